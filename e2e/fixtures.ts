@@ -1,0 +1,108 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+interface Target {
+  app: string;
+  backend: string;
+}
+
+export interface Fault {
+  status?: number;
+  html?: boolean;
+  errors?: unknown;
+  notJson?: boolean;
+  wrongType?: boolean | string;
+  emptyList?: boolean;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export interface LogEntry {
+  method: string;
+  endpoint: string;
+  query: Record<string, string>;
+  hasAuth: boolean;
+  status: number | null;
+}
+
+/** The worker's own demo back end, driven through its control routes. */
+export class Backend {
+  constructor(readonly url: string) {}
+
+  async fault(endpoint: string, fault: Fault): Promise<void> {
+    const answer = await fetch(`${this.url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ endpoint, fault }),
+    });
+    expect(answer.status, await answer.clone().text()).toBe(200);
+  }
+
+  async clearFaults(): Promise<void> {
+    await fetch(`${this.url}/__control/faults`, { method: 'DELETE' });
+  }
+
+  async log(): Promise<LogEntry[]> {
+    return (await (await fetch(`${this.url}/__control/log`)).json()) as LogEntry[];
+  }
+
+  async requests(endpoint: string): Promise<LogEntry[]> {
+    return (await this.log()).filter((entry) => entry.endpoint === endpoint);
+  }
+
+  async reset(): Promise<void> {
+    await fetch(`${this.url}/__control/reset`, { method: 'POST' });
+  }
+}
+
+const targets = JSON.parse(process.env.E2E_TARGETS ?? '[]') as Target[];
+
+export const test = base.extend<{ backend: Backend; appUrl: string }>({
+  // eslint-disable-next-line no-empty-pattern
+  appUrl: async ({}, use, info) => {
+    const target = targets[info.parallelIndex % targets.length];
+    if (!target) throw new Error('No app target: run the browser tests through e2e/run.mjs');
+    await use(target.app);
+  },
+  backend: async ({ appUrl }, use, info) => {
+    const target = targets[info.parallelIndex % targets.length]!;
+    void appUrl;
+    const backend = new Backend(target.backend);
+    await backend.reset();
+    await use(backend);
+    await backend.reset();
+  },
+  page: async ({ page, appUrl }, use) => {
+    // Nothing may leave for another host: only the app's own origin is served.
+    const allowed = new URL(appUrl).origin;
+    await page.route('**/*', (route) => {
+      const url = route.request().url();
+      if (url.startsWith(allowed) || url.startsWith('data:') || url.startsWith('blob:'))
+        return route.continue();
+      return route.abort('blockedbyclient');
+    });
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** The splash waits four seconds before it moves on. */
+export const afterSplash = { timeout: 15_000 };
+
+export async function openApp(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+}
+
+export async function signIn(
+  page: Page,
+  { username, password, parent = false }: { username: string; password: string; parent?: boolean },
+): Promise<void> {
+  if (parent) await page.getByRole('button', { name: 'Parent' }).click();
+  await page.getByLabel(parent ? 'Mobile Number' : 'Username').fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+export const student = { username: '20231234', password: 'Student#2024' };
+export const parent = { username: '0501234567', password: 'Parent#2024', parent: true };

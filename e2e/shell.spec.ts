@@ -1,0 +1,159 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { afterSplash, expect, parent, signIn, student, test } from './fixtures';
+
+const shots = 'test-results/screenshots';
+
+async function seriousViolations(page: Page) {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+async function toLogin(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible(afterSplash);
+}
+
+async function toHome(page: Page, appUrl: string, account = student) {
+  await toLogin(page, appUrl);
+  await signIn(page, account);
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+}
+
+const profileTab = (page: Page) => page.getByRole('button', { name: 'Profile' });
+
+test.describe('splash and login', () => {
+  test('first start goes to the login page after the splash', async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await expect(page.locator('.splash-page')).toBeVisible();
+    await toLogin(page, appUrl);
+    await page.screenshot({ path: `${shots}/login.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('a wrong password shows the snackbar and the page is idle again', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await toLogin(page, appUrl);
+    await signIn(page, { username: student.username, password: 'wrong' });
+    await expect(page.getByRole('alert')).toContainText('Wrong username or password');
+    await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+    await expect(page.getByLabel('Username')).toHaveValue(student.username);
+    expect((await backend.requests('login')).map((r) => r.status)).toEqual([401]);
+  });
+
+  test('empty fields show "Required Field" and send nothing', async ({ page, appUrl, backend }) => {
+    await toLogin(page, appUrl);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText('Required Field')).toHaveCount(2);
+    expect(await backend.requests('login')).toEqual([]);
+  });
+
+  test('a student signs in and lands on the feed tab; a restart goes straight home', async ({
+    page,
+    appUrl,
+  }) => {
+    await toHome(page, appUrl);
+    await expect(page.getByRole('button', { name: 'News' })).toHaveAttribute('aria-current', 'page');
+    await page.screenshot({ path: `${shots}/home.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.reload();
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible(afterSplash);
+    await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
+  });
+
+  test('a parent signs in with the mobile-number hint', async ({ page, appUrl, backend }) => {
+    await toLogin(page, appUrl);
+    await page.getByRole('button', { name: 'Parent' }).click();
+    await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
+    await signIn(page, parent);
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+    expect((await backend.requests('login'))[0]?.query).toMatchObject({
+      type: 'PRT',
+      username: parent.username,
+    });
+  });
+});
+
+test.describe('profile tab', () => {
+  test('shows the profile; logout returns to login and a second sign-in loads again', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await toHome(page, appUrl);
+    await profileTab(page).click();
+    await expect(page.getByText('عبدالله خالد الحربي').first()).toBeVisible();
+    await expect(page.getByText('Username:')).toBeVisible();
+    await page.screenshot({ path: `${shots}/profile.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await signIn(page, student);
+    await profileTab(page).click();
+    await expect(page.getByText('Username:')).toBeVisible();
+    expect(await backend.requests('profile')).toHaveLength(2);
+  });
+
+  test('a failed profile load shows the error view, and Try Again loads it', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await backend.fault('profile', { status: 500, errors: ['x'], times: 1 });
+    await toHome(page, appUrl);
+    await profileTab(page).click();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByText('Username:')).toBeVisible();
+  });
+});
+
+test.describe('routes and connection errors', () => {
+  test('a route the app does not have yet shows the not-found page, whose button leads home', async ({
+    page,
+    appUrl,
+  }) => {
+    await toHome(page, appUrl);
+    await profileTab(page).click();
+    // The notifications list is not part of the app yet: its route name matches nothing.
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('button', { name: 'Go To Home' }).click();
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go To Home' })).toHaveCount(0);
+  });
+
+  test('a dropped connection opens the network-error dialog; a tap outside closes it', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await backend.fault('profile', { drop: true });
+    await toHome(page, appUrl);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await page.mouse.click(10, 10);
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('Back closes the dialog; Try Again then loads the profile without a new dialog', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await backend.fault('profile', { drop: true });
+    await toHome(page, appUrl);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await backend.clearFaults();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await profileTab(page).click();
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByText('Username:')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

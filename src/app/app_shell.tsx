@@ -1,0 +1,101 @@
+import { Component, render, type ComponentChildren } from 'preact';
+import { overlays } from '../framework/overlays';
+import { RouteContext } from '../framework/page';
+import { router, type ActiveRoute } from '../framework/router';
+import { platform } from '../platform';
+import { AppPages } from './routes/app_pages';
+import { setLocale } from './core/values/localization/messages';
+import './core/theme/app_theme.css';
+import './app_shell.css';
+
+export const appTitle = 'My ORVANE';
+export const initialRoute = '/splash';
+
+class UiErrorBoundary extends Component<{ report: (error: unknown) => void; children: ComponentChildren }> {
+  override componentDidCatch(error: unknown): void {
+    this.props.report(error);
+  }
+
+  override render() {
+    return this.props.children;
+  }
+}
+
+function RouteView({ route, top }: { route: ActiveRoute; top: boolean }) {
+  const Page = route.def.page;
+  return (
+    <section class="route" hidden={!top} aria-hidden={!top} data-route={route.def.name}>
+      <RouteContext.Provider value={route}>
+        <Page route={route} />
+      </RouteContext.Provider>
+    </section>
+  );
+}
+
+function PageStack() {
+  const stack = router.stack.value;
+  return (
+    <>
+      {stack.map((route, i) => (
+        <RouteView key={route.key} route={route} top={i === stack.length - 1} />
+      ))}
+    </>
+  );
+}
+
+function OverlayLayer() {
+  return (
+    <>
+      {overlays.stack.value.map((overlay) => (
+        <div key={overlay.id} class={`overlay overlay-${overlay.kind}`}>
+          <div
+            class="overlay-barrier"
+            aria-hidden="true"
+            onClick={() => {
+              if (overlay.dismissible) overlays.close(overlay.id);
+            }}
+          />
+          <div class="overlay-content" role="dialog" aria-modal="true" aria-label={overlay.label}>
+            {overlay.content()}
+          </div>
+        </div>
+      ))}
+    </>
+  );
+}
+
+function SnackbarLayer() {
+  const snackbar = overlays.snackbar.value;
+  if (!snackbar) return null;
+  return (
+    <div key={snackbar.id} class="snackbar-layer">
+      {snackbar.content()}
+    </div>
+  );
+}
+
+export function App({ report }: { report: (error: unknown) => void }) {
+  return (
+    <UiErrorBoundary report={report}>
+      <div class="app" dir="ltr">
+        <PageStack />
+        <OverlayLayer />
+        <SnackbarLayer />
+      </div>
+    </UiErrorBoundary>
+  );
+}
+
+/** Starts the shell once: locale, route table, back handling, then the first route. */
+export function startAppShell(report: (error: unknown) => void, root = document.getElementById('app')): void {
+  if (!root) throw new Error('No root element');
+  const device = platform();
+  setLocale(device.app.locale());
+  document.title = appTitle;
+  router.configure(AppPages.routes, AppPages.kUnknownPage);
+  device.app.onBack(() => {
+    if (!router.back()) void device.app.exit();
+  });
+  router.open(initialRoute);
+  render(<App report={report} />, root);
+}

@@ -1,0 +1,177 @@
+import { contactSettings } from '../../../../config';
+
+const contact = contactSettings();
+
+const welcome =
+  "ORVANE is a private college with two campuses, Eastvale and Westmere. It offers bachelor's degree " +
+  'programmes in engineering, computer science, mass communication, business administration and business technology.';
+
+const study = [
+  'Engineering',
+  'Computer Science',
+  'Mass Communication',
+  'Business Administration',
+  'Business Technology',
+  '',
+]
+  .map((line) => `  ${line}`)
+  .join('\n');
+
+const partner =
+  "Through its partnership with Northbridge University, ORVANE offers dual bachelor's degrees: each graduate " +
+  'receives one degree from ORVANE and one from Northbridge University.';
+
+const apply =
+  'Applicants with a secondary school certificate or an equivalent qualification can apply at either campus. ' +
+  'Admission depends on the placement test and the documents handed in.';
+
+const step2 = '2) Take the placement test and hand in your application form';
+
+/** English texts, and the fallback for every key that another table lacks. */
+export const en_US: Readonly<Record<string, string>> = Object.freeze({
+  // Sign-in, shared messages and shared views
+  kLoginLabel: 'Login',
+  kPasswordLabel: 'Password',
+  kUserNameLabel: 'Username',
+  kError: 'Error',
+  kUsernameOrPasswordIsWrongOrInvalidTenantURLLabel: 'Wrong username or password',
+  kParentLabel: 'Parent',
+  kStudentLabel: 'Student',
+  kTryAgainLabel: 'Try Again',
+  kSomethingWentWrongLabel: 'Something went wrong',
+  kGoToHomeLabel: 'Go To Home',
+  kForbiddenWrongLabel: 'You are not the owner of this action',
+  kRequiredField: 'Required Field',
+  kMobileNumberLabel: 'Mobile Number',
+  kAboutORVANELabel: 'About ORVANE',
+  kPrivacyPolicyLabel: 'Privacy Policy',
+
+  // Home tabs, news, notifications and calendar
+  kLogoutLabel: 'Logout',
+  kSchoolLabel: 'School',
+  kScheduleLabel: 'Calendar',
+  kDiscountsAndPromosLabel: 'DISCOUNTS & PROMOTIONS',
+  kIdLabel: 'ID',
+  kNoNewsForNow: 'No Announcements for now',
+  kMajorLabel: 'Major',
+  kConcentrationLabel: 'Concentration',
+  kProgramLabel: 'Program',
+  kPhoneLabel: 'Phone',
+  kAddressLabel: 'Address',
+  kNoProfileInfoForNow: 'No Profile Info for Now',
+  kAppointmentDateLabel: 'Appointment Date',
+  kRoomLabel: 'Room',
+  NoScheduleForThatDay: 'No Activities for This Day',
+  kNoNotificationsForNow: 'No Notifications for Now',
+  kNotificationsLabel: 'Notifications',
+  kWelcomeLabel: 'Welcome',
+  kNotificationDetailsLabel: 'Notification Details',
+  kAnnounceDetails: 'Announcement Details',
+  kEventDetails: 'Event Details',
+  kNewsDetails: 'News Details',
+  kOfferDetails: 'Offer Details',
+
+  // About page
+  kWelcomeToORVANELabel: 'Welcome To ORVANE',
+  kWelcomeValueLabel: welcome,
+  kStudyLabel: 'Study the program of your future',
+  kStudyValueLabel: study,
+  kPartnerLabel: 'Our Partners in Success',
+  kPartnerValue: partner,
+  kApplyToORVANELabel: 'How to apply at ORVANE?',
+  kApplyToORVANEValue: apply,
+  kStepsToApplyLabel: '4 Easy Steps to Apply at ORVANE',
+  kStep1ToApplyValue: '1) Book your placement test',
+  kStep2ToApplyValue: step2,
+  kStep3ToApplyValue: '3) Wait for your acceptance letter',
+  kStep4ToApplyValue: '4) Bring the rest of the required papers and pay the fees',
+  kWebsiteLabel: 'Website:',
+  kWebsiteValue: contact.website,
+  kCallUsLabel: 'Call Us:',
+  kCallUsValue: contact.hotline,
+  kEastvaleCampusLabel: 'Eastvale Campus',
+  kEastvaleAddressValue: contact.eastvaleAddress,
+  kEastvaleCoordinates: contact.eastvaleCoordinates,
+  kWestmereCampusLabel: 'Westmere Campus',
+  kWestmereAddressValue: contact.westmereAddress,
+  kWestmereCoordinates: contact.westmereCoordinates,
+  kSocialMediaLabel: 'Join us on Social Media',
+  kFacebookValue: contact.facebook,
+  kInstagramValue: contact.instagram,
+  kTiktokValue: contact.tiktok,
+  kLinkedInValue: contact.linkedIn,
+
+  // Academic follow-up
+  kAcademicProgramLabel: 'Academic Plan',
+  kBestWishesLabel: 'BEST WISHES FOR YOU',
+  kExamScheduleLabel: 'Exam Schedule',
+  kAcademicProgressLabel: 'Academic Progress',
+  kAttendanceLabel: 'Attendance',
+  NoAcademicPlanLabel: 'No Academic Plan',
+  kNoAttendanceDataLabel: 'No Attendance Data Available',
+  kNoAcademicProgressLabel: 'No Academic Progress',
+  kSelectPeriodLabel: 'Select the period',
+  kGradeReportLabel: 'Grade Report',
+  kCreditsLabel: 'Credits',
+  kQualityPointsLabel: 'Quality Points',
+  kFinalLabel: 'Final',
+  kGradeLabel: 'Grade',
+  kGPALabel: 'GPA',
+  kAwardsLabel: 'Awards',
+  kAttemptedLabel: 'Attempted',
+  kTermLabel: 'Term',
+  kEarnedLabel: 'Earned',
+  kOverallLabel: 'Overall',
+  kSemstersLabel: 'Semesters',
+  kAcademicPlanHintLabel:
+    'Here is information about your progress toward completing the specified Academic Plan.',
+  kCoursesLabel: 'Courses',
+  kCompleteLabel: 'Complete',
+  kRemainingLabel: 'Remaining',
+  kStudentManualLabel: 'Download Student Manual',
+  kPresentLabel: 'Present',
+  kAbsenceLabel: 'Absence',
+  kOutOfLabel: 'Out of',
+  kMidTermExamsLabel: 'Midterm Exams',
+  kFinalExamsLabel: 'Final Exams',
+  kNoExamSchedule: 'No Exam Schedule for Now',
+  kNoStudentSchedule: 'No Student Schedule for Now',
+  kStudentScheduleLabel: 'Student Schedule',
+  kCourseActivityGradesLabel: 'Course Activity Grades',
+  kMidTermLabel: 'Midterm',
+  kCourseWorkLabel: 'Course Work',
+  kTotalLabel: 'Total',
+  kNoCourseWorkLabel: 'No Course Work for Now',
+  kAccountOnStopList: 'Account is on Stop List',
+  kStopRegisterLabel: '(Stop Registration, Stop Grades)',
+  kHoldDetailMessageLabel: 'Your account is currently on the Stop List, so you cannot view your',
+  kOverallGpaLabel: 'Overall GPA',
+  kCrsLabel: 'Crs',
+  kHrsLabel: 'Hrs',
+  kAcademicFollowUp: 'Academic Followup',
+  kNoAcademicsInfoForNow: 'No Academics Info For Now',
+
+  // Online services and student development
+  kPrintPoLabel: 'Print PO',
+  kOnlinePaymentLabel: 'Online Payment',
+  kTrainingScheduleLabel: 'SDO Training Schedule',
+  kNoTrainingSchedule: 'No Training Schedule for Now',
+  kOnlineServicesLabel: 'Online Services',
+  kMyRequestsFollowUPLabel: 'My Requests Follow-up',
+  kOnlineRequests: 'Online Requests',
+  kClinic: 'Clinic',
+  kRegisteredSuccessfully: 'Registered Successfully',
+  kSDO: 'SDO',
+  kTrainingEvaluation: 'Training Evaluation',
+  kTrainingVoting: 'Training Voting',
+  kPayment: 'Payment',
+  kRegistrationFeesPaymentOrder: 'Registration Fees Payment',
+  kNoRequestsFollowupForNow: 'No Requests Followup For Now',
+  kNoOnlineServicesForNow: 'No Online Services for now',
+  kBusReservation: 'Bus Reservation',
+  kNoOnlineRequests: 'No online requests For Now',
+  kNoTrainingVoting: 'No Training Voting For Now',
+  kNoTrainingEvaluation: 'No Training Evaluation For Now',
+  kStudentActivity: 'Student Activities',
+  kNoStudentActivity: 'No Student Activities For Now',
+});

@@ -1,0 +1,4 @@
+/** The app's base error type. */
+export class PexlorException extends Error {
+  override name = 'PexlorException';
+}

@@ -1,0 +1,95 @@
+import { signal } from '@preact/signals';
+import { LoadController, PageState } from '../../../framework/controller';
+import { registry } from '../../../framework/registry';
+import { router } from '../../../framework/router';
+import { privacyPolicyUrl } from '../../../config';
+import { platform } from '../../../platform';
+import { TokenMonitor } from '../../core/utils/token_monitor';
+import { currentLocale, setLocale, tr } from '../../core/values/localization/messages';
+import { AccountStatus } from '../../data/enums/account_status';
+import { PreferenceProvider } from '../../data/providers/preference_provider';
+import { showErrorSnackbarOnScreen } from '../../global_widgets/error_snackbar';
+import { AuthenticationService } from '../../services/authentication_service';
+import { homeRoute } from '../splash/splash_controller';
+
+const chosenScale = 1.3;
+const otherScale = 1.0;
+const arabicLanguageName = 'العربية';
+
+/** The sign-in form. Its page state is only busy (loading) or idle (empty). */
+export class LoginController extends LoadController<void> {
+  readonly usernameController = signal('');
+  readonly passwordController = signal('');
+  readonly studentScale = signal(chosenScale);
+  readonly parentScale = signal(otherScale);
+  readonly isStudent = signal(true);
+  private readonly auth = registry.find(AuthenticationService);
+
+  override onReady(): void {
+    this.checkLanguage();
+    this.change(PageState.empty());
+  }
+
+  /** A stored language of Arabic wins over the device's for the rest of the run. */
+  checkLanguage(): void {
+    const stored = registry.find(PreferenceProvider).getLanguage();
+    if (stored === arabicLanguageName && currentLocale()?.languageCode !== 'ar') setLocale('ar');
+  }
+
+  changeType(): void {
+    if (this.studentScale.value === chosenScale) this.selectParent();
+    else this.selectStudent();
+  }
+
+  onStudentHandler(): void {
+    if (this.studentScale.value !== chosenScale) this.selectStudent();
+  }
+
+  onParentHandler(): void {
+    if (this.studentScale.value === chosenScale) this.selectParent();
+  }
+
+  onPrivacyPolicyHandler(): void {
+    void platform()
+      .launcher.open(privacyPolicyUrl())
+      .catch(() => false);
+  }
+
+  onAboutHandler(): void {
+    router.open('/about');
+  }
+
+  async login(): Promise<void> {
+    const username = this.usernameController.value.trim();
+    const password = this.passwordController.value.trim();
+    this.change(PageState.loading());
+    try {
+      const token = await registry.find(TokenMonitor).loadToken();
+      if (!token) throw new Error('No push token');
+      await this.auth.login(username, password, this.isStudent.value ? 'STUD' : 'PRT', token);
+      if (this.isClosed) return;
+      this._accountStatusChanged(this.auth.accountStatus.value);
+    } catch {
+      if (this.isClosed) return;
+      this.change(PageState.empty());
+      showErrorSnackbarOnScreen(tr('kError'), tr('kUsernameOrPasswordIsWrongOrInvalidTenantURLLabel'));
+    }
+  }
+
+  _accountStatusChanged(status: AccountStatus): void {
+    if (status === AccountStatus.available) router.replaceAll(homeRoute);
+    this.change(PageState.empty());
+  }
+
+  private selectStudent(): void {
+    this.studentScale.value = chosenScale;
+    this.parentScale.value = otherScale;
+    this.isStudent.value = true;
+  }
+
+  private selectParent(): void {
+    this.studentScale.value = otherScale;
+    this.parentScale.value = chosenScale;
+    this.isStudent.value = false;
+  }
+}

@@ -1,0 +1,250 @@
+import { useSignal } from '@preact/signals';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { useController } from '../../../../framework/page';
+import type { PageProps } from '../../../../framework/router';
+import { Breakpoint, isTabletView } from '../../../core/utils/adaptive';
+import { Validator } from '../../../core/utils/validator';
+import { tr } from '../../../core/values/localization/messages';
+import { GlobalFilledButton } from '../../../global_widgets/global_filled_button';
+import { LoadingView } from '../../../global_widgets/page_state_view';
+import { LoginController } from '../login_controller';
+import './login_mobile_screen.css';
+
+function useTabletView(): boolean {
+  const [tablet, setTablet] = useState(() => isTabletView(Breakpoint.fromWindow()));
+  useEffect(() => {
+    const update = () => setTablet(isTabletView(Breakpoint.fromWindow()));
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return tablet;
+}
+
+function EyeIcon({ open }: { open: boolean }) {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+      <path
+        fill="currentColor"
+        d="M12 5C6.5 5 2.7 9.3 1.5 12c1.2 2.7 5 7 10.5 7s9.3-4.3 10.5-7C21.3 9.3 17.5 5 12 5zm0 11.5a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z"
+      />
+      {!open && <path d="M3 3l18 18" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" />}
+    </svg>
+  );
+}
+
+function blur(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The type pictures, arrows and labels; a tap empties the user name and switches the type. */
+function TypeChooser({ controller, tablet }: { controller: LoginController; tablet: boolean }) {
+  const circle = tablet ? 120 : 90;
+  const arrow = tablet ? { width: 25, height: 23 } : { width: 17, height: 15 };
+  const act = (handler: () => void) => () => {
+    blur();
+    controller.usernameController.value = '';
+    handler();
+  };
+  const student = controller.isStudent.value;
+  return (
+    <>
+      <div class="login-types">
+        <button
+          type="button"
+          class="login-arrow login-arrow-left"
+          aria-label="Switch user type"
+          onClick={act(() => controller.changeType())}
+        >
+          <img src="assets/images/left_icon.svg" alt="" {...arrow} />
+        </button>
+        <button
+          type="button"
+          class="login-circle"
+          aria-label={tr('kStudentLabel')}
+          aria-pressed={student}
+          onClick={act(() => controller.onStudentHandler())}
+        >
+          <img
+            src="assets/images/student_circle.png"
+            alt=""
+            width={circle}
+            height={circle}
+            style={{ transform: `scale(${controller.studentScale.value})` }}
+          />
+        </button>
+        <button
+          type="button"
+          class="login-circle login-circle-parent"
+          aria-label={tr('kParentLabel')}
+          aria-pressed={!student}
+          onClick={act(() => controller.onParentHandler())}
+        >
+          <img
+            src="assets/images/parent_circle.png"
+            alt=""
+            width={circle}
+            height={circle}
+            style={{ transform: `scale(${controller.parentScale.value})` }}
+          />
+        </button>
+        <button
+          type="button"
+          class="login-arrow login-arrow-right"
+          aria-label="Switch user type"
+          onClick={act(() => controller.changeType())}
+        >
+          <img src="assets/images/right_icon.svg" alt="" {...arrow} />
+        </button>
+      </div>
+      <div class="login-type-labels" aria-hidden="true">
+        <span class={student ? 'chosen' : ''} style={{ paddingInline: `${tablet ? 110 : 50}px` }}>
+          {tr('kStudentLabel')}
+        </span>
+        <span class={student ? '' : 'chosen'} style={{ paddingInline: `${tablet ? 100 : 50}px` }}>
+          {tr('kParentLabel')}
+        </span>
+      </div>
+    </>
+  );
+}
+
+function Actions({ controller, onLogin }: { controller: LoginController; onLogin: () => void }) {
+  if (controller.state.value.status === 'loading') return <LoadingView offset={0} inline />;
+  return (
+    <div class="login-actions">
+      <GlobalFilledButton
+        onPressed={onLogin}
+        size={{ width: 165, height: 55 }}
+        label={<span class="login-button-label">{tr('kLoginLabel')}</span>}
+      />
+      <button type="button" class="login-link login-about" onClick={() => controller.onAboutHandler()}>
+        {tr('kAboutORVANELabel')}
+      </button>
+      <button
+        type="button"
+        class="login-link login-privacy"
+        onClick={() => controller.onPrivacyPolicyHandler()}
+      >
+        {tr('kPrivacyPolicyLabel')}
+      </button>
+    </div>
+  );
+}
+
+export function LoginMobileScreen(_props: PageProps) {
+  const controller = useController(LoginController);
+  const tablet = useTabletView();
+  const isPasswordHidden = useSignal(true);
+  const errors = useSignal<{ username?: string | undefined; password?: string | undefined }>({});
+  const passwordField = useRef<HTMLInputElement>(null);
+  const student = controller.isStudent.value;
+
+  const submit = () => {
+    const found = {
+      username: Validator.requiredFieldValidator(controller.usernameController.value),
+      password: Validator.requiredFieldValidator(controller.passwordController.value),
+    };
+    errors.value = found;
+    if (found.username || found.password) return;
+    blur();
+    void controller.login();
+  };
+
+  return (
+    <main
+      class="login-page"
+      onPointerDown={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) blur();
+      }}
+    >
+      <div class="login-scroll">
+        <img
+          class="login-logo"
+          src="assets/images/orvane_logo_white.png"
+          alt="ORVANE"
+          width={95}
+          height={150}
+        />
+        <form
+          class="login-form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            submit();
+          }}
+        >
+          <TypeChooser controller={controller} tablet={tablet} />
+          <div class="login-field login-username">
+            <input
+              id="login-username"
+              name="username"
+              // The typings know one input type at a time; this one changes with the user type.
+              // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
+              type={(student ? 'text' : 'tel') as 'text'}
+              inputMode={student ? 'text' : 'tel'}
+              autoComplete="username"
+              enterKeyHint="next"
+              aria-label={student ? tr('kUserNameLabel') : tr('kMobileNumberLabel')}
+              aria-invalid={errors.value.username ? 'true' : 'false'}
+              aria-describedby={errors.value.username ? 'login-username-error' : undefined}
+              placeholder={student ? tr('kUserNameLabel') : tr('kMobileNumberLabel')}
+              value={controller.usernameController.value}
+              onInput={(event) => (controller.usernameController.value = event.currentTarget.value)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') {
+                  event.preventDefault();
+                  passwordField.current?.focus();
+                }
+              }}
+            />
+            {errors.value.username && (
+              <p id="login-username-error" class="login-error">
+                {errors.value.username}
+              </p>
+            )}
+          </div>
+          <div class="login-field login-password">
+            <div class="login-password-row">
+              <input
+                id="login-password"
+                ref={passwordField}
+                name="password"
+                // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
+                type={(isPasswordHidden.value ? 'password' : 'text') as 'text'}
+                autoComplete="current-password"
+                enterKeyHint="done"
+                aria-label={tr('kPasswordLabel')}
+                aria-invalid={errors.value.password ? 'true' : 'false'}
+                aria-describedby={errors.value.password ? 'login-password-error' : undefined}
+                placeholder={tr('kPasswordLabel')}
+                value={controller.passwordController.value}
+                onInput={(event) => (controller.passwordController.value = event.currentTarget.value)}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter') {
+                    event.preventDefault();
+                    blur();
+                  }
+                }}
+              />
+              <button
+                type="button"
+                class="login-eye"
+                aria-label={isPasswordHidden.value ? 'Show password' : 'Hide password'}
+                onClick={() => (isPasswordHidden.value = !isPasswordHidden.value)}
+              >
+                <EyeIcon open={isPasswordHidden.value} />
+              </button>
+            </div>
+            {errors.value.password && (
+              <p id="login-password-error" class="login-error">
+                {errors.value.password}
+              </p>
+            )}
+          </div>
+          <Actions controller={controller} onLogin={submit} />
+        </form>
+      </div>
+    </main>
+  );
+}

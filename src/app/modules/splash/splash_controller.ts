@@ -1,0 +1,42 @@
+import { effect } from '@preact/signals';
+import { Controller } from '../../../framework/controller';
+import { registry } from '../../../framework/registry';
+import { router } from '../../../framework/router';
+import { AccountStatus } from '../../data/enums/account_status';
+import { AuthenticationService } from '../../services/authentication_service';
+
+export const splashRoute = '/splash';
+export const homeRoute = '/:tenant/home';
+export const splashDelayMs = 4000;
+
+/** Waits four seconds, then goes home or to the login page by the account status. */
+export class SplashController extends Controller {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  override onReady(): void {
+    this.initApplication();
+  }
+
+  initApplication(): void {
+    const auth = registry.find(AuthenticationService);
+    this.timer = setTimeout(() => {
+      if (auth.accountStatus.peek() === AccountStatus.available) {
+        this.accountStatusChanged(AccountStatus.available);
+      } else {
+        // Watches for the rest of the run; the route check keeps it quiet once the splash page is gone.
+        effect(() => this.accountStatusChanged(auth.accountStatus.value));
+      }
+    }, splashDelayMs);
+  }
+
+  accountStatusChanged(status: AccountStatus): void {
+    if (router.current?.def.name !== splashRoute) return;
+    if (status === AccountStatus.available) router.replaceAll(homeRoute);
+    else if (status === AccountStatus.unauthorized) router.replaceAll('/login');
+  }
+
+  override onClose(): void {
+    clearTimeout(this.timer);
+    super.onClose();
+  }
+}

@@ -1,0 +1,88 @@
+import { signal, type ReadonlySignal } from '@preact/signals';
+import type { HttpAnswer } from '../../framework/http';
+import { asObject, reqString, tryParseJson } from '../../framework/json';
+import { registry } from '../../framework/registry';
+import { router } from '../../framework/router';
+import { AccountStatus } from '../data/enums/account_status';
+import { User } from '../data/models/user';
+import { LoginProvider } from '../data/providers/login_provider';
+import { PreferenceProvider } from '../data/providers/preference_provider';
+
+export const loginRoute = '/login';
+
+/** Who is signed in: the account status and the current user, sign-in and sign-out. */
+export class AuthenticationService {
+  private readonly accountStatusSignal = signal(AccountStatus.loading);
+  private readonly currentUserSignal = signal<User | undefined>(undefined);
+
+  get accountStatus(): ReadonlySignal<AccountStatus> {
+    return this.accountStatusSignal;
+  }
+
+  get currentUserState(): ReadonlySignal<User | undefined> {
+    return this.currentUserSignal;
+  }
+
+  get currentUser(): User | undefined {
+    return this.currentUserSignal.value;
+  }
+
+  onInit(): void {
+    this.initAccount();
+  }
+
+  /** A stored user means signed in; the token is not tested here. */
+  initAccount(): void {
+    const json = registry.find(PreferenceProvider).getUserJson();
+    if (json) {
+      this.currentUserSignal.value = User.fromJson(json);
+      this.accountStatusSignal.value = AccountStatus.available;
+    } else {
+      this.accountStatusSignal.value = AccountStatus.unauthorized;
+    }
+  }
+
+  async login(
+    username: string,
+    password: string,
+    type: string,
+    fbToken: string,
+  ): Promise<HttpAnswer<unknown>> {
+    const answer = await registry.find(LoginProvider).signIn(password, fbToken, type, username);
+    return this.updateStatus(answer);
+  }
+
+  /** Stores the token and the user from a 200 or 201 sign-in answer. */
+  async updateStatus(answer: HttpAnswer<unknown>): Promise<HttpAnswer<unknown>> {
+    if (answer.status !== 200 && answer.status !== 201) return answer;
+    // The back end may put "{}" in front of the object; only that leading run is dropped.
+    const text = (answer.bodyText ?? '').replace(/^(?:\{\})+/, '');
+    const parsed = tryParseJson(text);
+    if (!parsed.ok) throw new Error('The sign-in answer is not JSON');
+    const json = asObject(parsed.value, 'sign-in answer');
+    const token = reqString(json, 'token');
+    await registry.find(PreferenceProvider).storeAccessToken(token);
+    this.updateUserData(User.fromJson(json));
+    return answer;
+  }
+
+  updateUserData(user: User): void {
+    this.currentUserSignal.value = user;
+    this.accountStatusSignal.value = AccountStatus.available;
+    registry.find(PreferenceProvider).storeUserJson(user.toJson());
+  }
+
+  /** Clears the stored sign-in (the token too), then back to the login page. */
+  async logout(): Promise<void> {
+    const preferences = registry.find(PreferenceProvider);
+    await preferences.clearAll();
+    await preferences.removeAccessToken();
+    this.currentUserSignal.value = undefined;
+    this.accountStatusSignal.value = AccountStatus.unauthorized;
+    this.redirectToLogin();
+  }
+
+  redirectToLogin(): void {
+    router.replaceAll(loginRoute);
+  }
+}

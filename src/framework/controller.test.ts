@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { LoadController, PageState } from './controller';
+
+class ListController extends LoadController<string[]> {
+  run(call: () => Promise<string[]>) {
+    return this.load(call, (items) => (items.length === 0 ? PageState.empty() : PageState.success(items)));
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('LoadController', () => {
+  it.each([
+    ['a list', () => Promise.resolve(['a']), { status: 'success', value: ['a'] }],
+    ['an empty list', () => Promise.resolve([]), { status: 'empty' }],
+    ['a failure', () => Promise.reject(new Error('x')), { status: 'error' }],
+  ])('ends in the right state for %s', async (_name, call, expected) => {
+    const controller = new ListController();
+    await controller.run(call);
+    expect(controller.state.value).toEqual(expected);
+  });
+
+  it('a closed controller ignores an answer that arrives late', async () => {
+    const controller = new ListController();
+    const answer = deferred<string[]>();
+    const running = controller.run(() => answer.promise);
+    controller.onClose();
+    answer.resolve(['late']);
+    await running;
+    expect(controller.state.value.status).toBe('loading');
+  });
+
+  it('only the latest of overlapping loads reaches the state', async () => {
+    const controller = new ListController();
+    const slow = deferred<string[]>();
+    const first = controller.run(() => slow.promise);
+    const second = controller.run(() => Promise.resolve(['new']));
+    await second;
+    slow.resolve(['old']);
+    await first;
+    expect(controller.state.value).toEqual({ status: 'success', value: ['new'] });
+  });
+});

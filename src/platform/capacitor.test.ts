@@ -1,0 +1,206 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
+import type { CapacitorHttp, HttpResponse, PermissionState, PluginListenerHandle } from '@capacitor/core';
+import type { FirebaseMessaging, Notification as PushNotification } from '@capacitor-firebase/messaging';
+import type { Channel, LocalNotifications } from '@capacitor/local-notifications';
+import type { AppLauncher } from '@capacitor/app-launcher';
+import { createCapacitorPlatform } from './capacitor';
+import type { NotificationChannel, RemoteMessage, TransportRequest } from './ports';
+
+const native = vi.hoisted(() => ({
+  request: vi.fn<(typeof CapacitorHttp)['request']>(),
+  checkPermissions: vi.fn<(typeof FirebaseMessaging)['checkPermissions']>(),
+  addListener: vi.fn<(event: string, listener: (event: unknown) => void) => Promise<PluginListenerHandle>>(),
+  listChannels: vi.fn<(typeof LocalNotifications)['listChannels']>(),
+  createChannel: vi.fn<(typeof LocalNotifications)['createChannel']>(),
+  openUrl: vi.fn<(typeof AppLauncher)['openUrl']>(),
+}));
+
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/core')>()),
+  CapacitorHttp: { request: native.request },
+}));
+vi.mock('@capacitor-firebase/messaging', () => ({
+  FirebaseMessaging: { checkPermissions: native.checkPermissions, addListener: native.addListener },
+}));
+vi.mock('@capacitor/local-notifications', () => ({
+  LocalNotifications: { listChannels: native.listChannels, createChannel: native.createChannel },
+}));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: native.openUrl } }));
+
+const channel: NotificationChannel = {
+  id: 'ORVANEChannel',
+  name: 'orvane Notifications',
+  description: 'this channel for notifications',
+  importance: 'max',
+  showBadge: true,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+};
+
+beforeEach(() => {
+  vi.resetAllMocks();
+});
+
+describe('notification permission', () => {
+  it.each<[PermissionState, string]>([
+    ['granted', 'granted'],
+    ['prompt', 'denied'],
+    ['prompt-with-rationale', 'denied'],
+    ['denied', 'permanentlyDenied'],
+  ])('reports %s as %s', async (state, expected) => {
+    native.checkPermissions.mockResolvedValue({ receive: state });
+    expect(await createCapacitorPlatform().notificationPermission.status()).toBe(expected);
+  });
+});
+
+describe('notification channel', () => {
+  it('is created once, with maximum importance, vibration and no lights', async () => {
+    const created: Channel[] = [];
+    native.listChannels.mockImplementation(() => Promise.resolve({ channels: [...created] }));
+    native.createChannel.mockImplementation((options) => {
+      created.push(options);
+      return Promise.resolve();
+    });
+    const notifications = createCapacitorPlatform().localNotifications;
+
+    await notifications.createChannel(channel);
+    await notifications.createChannel(channel);
+
+    expect(native.createChannel).toHaveBeenCalledTimes(1);
+    expect(native.createChannel).toHaveBeenCalledWith({
+      id: 'ORVANEChannel',
+      name: 'orvane Notifications',
+      description: 'this channel for notifications',
+      importance: 5,
+      visibility: 1,
+      vibration: true,
+      lights: false,
+    });
+  });
+
+  it('does nothing where the system has no channels, and fails on any other error', async () => {
+    const notifications = createCapacitorPlatform().localNotifications;
+    native.listChannels.mockRejectedValue(new CapacitorException('not available', ExceptionCode.Unavailable));
+    await expect(notifications.createChannel(channel)).resolves.toBeUndefined();
+
+    native.listChannels.mockRejectedValue(new Error('boom'));
+    await expect(notifications.createChannel(channel)).rejects.toThrow('boom');
+  });
+});
+
+describe('foreground messages', () => {
+  it.each<[string, PushNotification, RemoteMessage]>([
+    [
+      'data only: no notification part',
+      { id: 'm1', data: { k: 'v' } },
+      { messageId: 'm1', data: { k: 'v' } },
+    ],
+    ['a title: an Android part', { title: 'Exam' }, { notification: { title: 'Exam', android: {} } }],
+    ['an empty body still counts', { body: '' }, { notification: { body: '', android: {} } }],
+  ])('%s', (_case, notification, expected) => {
+    const handle = Promise.resolve({ remove: vi.fn(() => Promise.resolve()) });
+    native.addListener.mockReturnValue(handle);
+    const received: RemoteMessage[] = [];
+    createCapacitorPlatform().push.onForegroundMessage((message) => received.push(message));
+
+    const [eventName, deliver] = native.addListener.mock.calls[0] ?? [];
+    expect(eventName).toBe('notificationReceived');
+    deliver?.({ notification });
+
+    expect(received).toEqual([expected]);
+  });
+});
+
+describe('native http transport', () => {
+  const request: TransportRequest = {
+    method: 'POST',
+    url: 'http://api.example.test:90/didivade/public/api/login?password=secret',
+    headers: { 'content-type': 'application/json', 'Content-Length': '0' },
+    timeoutMs: 20_000,
+    maxRedirects: 5,
+  };
+  const answered = (data: unknown): HttpResponse => ({
+    status: 200,
+    data,
+    headers: { 'Content-Type': 'application/json' },
+    url: request.url,
+  });
+
+  it('sends an empty POST body, leaves the length to the platform and asks for text', async () => {
+    native.request.mockResolvedValue(answered(''));
+    await createCapacitorPlatform().http.send(request);
+    expect(native.request).toHaveBeenCalledWith({
+      url: request.url,
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      data: '',
+      connectTimeout: 20_000,
+      readTimeout: 20_000,
+      responseType: 'text',
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an object parsed by the plugin', { errors: ['Wrong password'] }, '{"errors":["Wrong password"]}'],
+    ['a list', [{ ID: 1 }], '[{"ID":1}]'],
+    ['JSON null', null, 'null'],
+    ['text that is not JSON', '<html>Forbidden</html>', '<html>Forbidden</html>'],
+  ])('gives %s back as text', async (_case, data, text) => {
+    native.request.mockResolvedValue(answered(data));
+    const answer = await createCapacitorPlatform().http.send(request);
+    expect(answer).toEqual({
+      status: 200,
+      statusText: '',
+      headers: { 'content-type': 'application/json' },
+      bodyText: text,
+    });
+  });
+
+  it('turns a native failure into an answer without status, with no query in it', async () => {
+    native.request.mockRejectedValue(
+      new CapacitorException(
+        `Unable to resolve host for ${request.url}`,
+        'UnknownHostException' as ExceptionCode,
+      ),
+    );
+    const answer = await createCapacitorPlatform().http.send(request);
+    expect(answer.status).toBeUndefined();
+    expect(answer.headers).toEqual({});
+    expect(answer.statusText).toMatch(/^UnknownHostException: Unable/);
+    expect(answer.statusText).not.toContain('secret');
+  });
+
+  it('gives up when the whole exchange outlasts the time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      native.request.mockReturnValue(new Promise(() => undefined));
+      const pending = createCapacitorPlatform().http.send(request);
+      await vi.advanceTimersByTimeAsync(20_000);
+      const answer = await pending;
+      expect(answer.status).toBeUndefined();
+      expect(answer.statusText).toMatch(/^TimeoutError/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('native launcher', () => {
+  it.each(['javascript:alert(1)', 'file:///sdcard/x', 'intent://x#Intent;end', 'content://contacts'])(
+    'refuses %s without asking the system',
+    async (url) => {
+      expect(await createCapacitorPlatform().launcher.open(url)).toBe(false);
+      expect(native.openUrl).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reports what the system answered, and a failure as false', async () => {
+    const launcher = createCapacitorPlatform().launcher;
+    native.openUrl.mockResolvedValue({ completed: true });
+    expect(await launcher.open('tel:+20123456789')).toBe(true);
+    native.openUrl.mockRejectedValue(new Error('no activity'));
+    expect(await launcher.open('geo:30.04,31.23')).toBe(false);
+  });
+});

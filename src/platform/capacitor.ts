@@ -1,0 +1,286 @@
+// Android: every port through a Capacitor plugin.
+import { CapacitorException, CapacitorHttp, ExceptionCode } from '@capacitor/core';
+import type { HttpOptions, PermissionState, PluginListenerHandle } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import type { Notification as PushNotification } from '@capacitor-firebase/messaging';
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import type { StackFrame } from '@capacitor-firebase/crashlytics';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { Network } from '@capacitor/network';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { App } from '@capacitor/app';
+import {
+  MemoryBackedStore,
+  describeFailure,
+  isLaunchable,
+  lowerCaseKeys,
+  withoutContentLength,
+  withoutQueries,
+  type StoreBackend,
+} from './common';
+import type {
+  HttpTransport,
+  PermissionStatus,
+  Platform,
+  RemoteMessage,
+  TransportAnswer,
+  TransportRequest,
+} from './ports';
+
+const STORE_GROUP = 'orvane_store';
+const IMPORTANCE_MAX = 5;
+const VISIBILITY_PUBLIC = 1;
+
+const PERMISSIONS: Record<PermissionState, PermissionStatus> = {
+  granted: 'granted',
+  // Not granted yet, and the user may still be asked.
+  prompt: 'denied',
+  'prompt-with-rationale': 'denied',
+  denied: 'permanentlyDenied',
+};
+
+export function mapPermission(state: PermissionState): PermissionStatus {
+  return PERMISSIONS[state] ?? 'denied';
+}
+
+/** On Android every notification part carries Android settings; a message without title and body has none. */
+export function toRemoteMessage(notification: PushNotification): RemoteMessage {
+  const message: RemoteMessage = {};
+  if (typeof notification.id === 'string') message.messageId = notification.id;
+  const data = notification.data;
+  if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
+    message.data = data as Record<string, unknown>;
+  }
+  const title = typeof notification.title === 'string' ? notification.title : undefined;
+  const body = typeof notification.body === 'string' ? notification.body : undefined;
+  if (title !== undefined || body !== undefined) {
+    message.notification = { android: {} };
+    if (title !== undefined) message.notification.title = title;
+    if (body !== undefined) message.notification.body = body;
+  }
+  return message;
+}
+
+/** Frames of a V8 stack ("at fn (file:line:col)"), the WebView's engine. */
+export function stackFrames(stack: string | undefined): StackFrame[] {
+  const frames: StackFrame[] = [];
+  for (const line of (stack ?? '').split('\n')) {
+    const match = /^\s*at (?:(.+?) \()?(.+?):(\d+):\d+\)?$/.exec(line);
+    if (!match) continue;
+    const frame: StackFrame = { fileName: withoutQueries(match[2] ?? ''), lineNumber: Number(match[3]) };
+    if (match[1]) frame.functionName = match[1];
+    frames.push(frame);
+  }
+  return frames;
+}
+
+function unsubscriber(handle: Promise<PluginListenerHandle>): () => void {
+  // A failed registration has nothing to remove.
+  handle.catch(() => undefined);
+  return () => {
+    handle.then((h) => h.remove()).catch(() => undefined);
+  };
+}
+
+function isUnavailable(error: unknown): boolean {
+  return error instanceof CapacitorException && error.code === ExceptionCode.Unavailable;
+}
+
+/** The plugin's text for a body; a JSON answer arrives already parsed and is written back as JSON. */
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data === undefined) return '';
+  // A JSON string value arrives without its quotes and cannot be told from plain text; that case stays text.
+  return JSON.stringify(data);
+}
+
+class NoAnswerInTime extends Error {
+  override readonly name = 'TimeoutError';
+}
+
+function createHttp(): HttpTransport {
+  return {
+    async send(request: TransportRequest): Promise<TransportAnswer> {
+      const options: HttpOptions = {
+        url: request.url,
+        method: request.method,
+        headers: withoutContentLength(request.headers),
+        connectTimeout: request.timeoutMs,
+        readTimeout: request.timeoutMs,
+        responseType: 'text',
+      };
+      // An empty POST body still goes out, so the length sent is 0.
+      if (request.method === 'POST') options.data = request.body ?? '';
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // The native time-outs count per phase (connect, then each read); this one caps the whole exchange.
+      const deadline = new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new NoAnswerInTime(`no answer within ${request.timeoutMs} ms`)),
+          request.timeoutMs,
+        );
+      });
+      try {
+        const response = await Promise.race([CapacitorHttp.request(options), deadline]);
+        return {
+          status: response.status,
+          statusText: '',
+          headers: lowerCaseKeys(response.headers),
+          bodyText: bodyText(response.data),
+        };
+      } catch (error) {
+        return { statusText: describeFailure(error), headers: {} };
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}
+
+function preferencesBackend(): StoreBackend {
+  let configured: Promise<void> | undefined;
+  const ready = () => (configured ??= Preferences.configure({ group: STORE_GROUP }));
+  return {
+    async loadAll() {
+      await ready();
+      const { keys } = await Preferences.keys();
+      const entries = await Promise.all(
+        keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+      );
+      return entries.filter((entry): entry is readonly [string, string] => entry[1] !== null);
+    },
+    async save(key, value) {
+      await ready();
+      await Preferences.set({ key, value });
+    },
+    async delete(key) {
+      await ready();
+      await Preferences.remove({ key });
+    },
+  };
+}
+
+export function createCapacitorPlatform(): Platform {
+  return {
+    name: 'android',
+    store: new MemoryBackedStore(preferencesBackend()),
+    protectedStorage: {
+      isSecure: true,
+      async get(key) {
+        try {
+          return (await SecureStorage.getItem(key)) ?? undefined;
+        } catch {
+          // A value the Keystore can no longer decrypt (a restored backup, a reset lock screen) is as good as none.
+          return undefined;
+        }
+      },
+      set: (key, value) => SecureStorage.setItem(key, value),
+      remove: (key) => SecureStorage.removeItem(key),
+    },
+    notificationPermission: {
+      async status() {
+        return mapPermission((await FirebaseMessaging.checkPermissions()).receive);
+      },
+      async request() {
+        await FirebaseMessaging.requestPermissions();
+      },
+    },
+    // Android starts Firebase natively from google-services.json.
+    firebase: { initialize: () => Promise.resolve() },
+    push: {
+      async getToken() {
+        const { token } = await FirebaseMessaging.getToken();
+        return token === '' ? undefined : token;
+      },
+      onTokenRefresh(listener) {
+        return unsubscriber(FirebaseMessaging.addListener('tokenReceived', (event) => listener(event.token)));
+      },
+      onForegroundMessage(listener) {
+        return unsubscriber(
+          FirebaseMessaging.addListener('notificationReceived', (event) =>
+            listener(toRemoteMessage(event.notification)),
+          ),
+        );
+      },
+      // Foreground presentation options exist on iOS only.
+      setForegroundPresentationOptions: () => Promise.resolve(),
+    },
+    localNotifications: {
+      async createChannel(channel) {
+        try {
+          const { channels } = await LocalNotifications.listChannels();
+          if (channels.some((existing) => existing.id === channel.id)) return;
+          // No sound named: the channel plays the system's default sound.
+          await LocalNotifications.createChannel({
+            id: channel.id,
+            name: channel.name,
+            description: channel.description,
+            importance: IMPORTANCE_MAX,
+            visibility: VISIBILITY_PUBLIC,
+            vibration: channel.enableVibration,
+            lights: channel.enableLights,
+          });
+        } catch (error) {
+          // Android before 8 has no channels.
+          if (!isUnavailable(error)) throw error;
+        }
+      },
+      async show(notification) {
+        await LocalNotifications.schedule({
+          notifications: [
+            {
+              id: notification.id | 0,
+              title: notification.title,
+              body: notification.body,
+              channelId: notification.channelId,
+              smallIcon: notification.smallIcon,
+            },
+          ],
+        });
+      },
+    },
+    analytics: {
+      setCollectionEnabled: (enabled) => FirebaseAnalytics.setEnabled({ enabled }),
+    },
+    crashReporter: {
+      recordNonFatal(error) {
+        if (error instanceof Error) {
+          return FirebaseCrashlytics.recordException({
+            message: withoutQueries(`${error.name}: ${error.message}`),
+            stacktrace: stackFrames(error.stack),
+          });
+        }
+        return FirebaseCrashlytics.recordException({ message: withoutQueries(String(error)) });
+      },
+    },
+    connectivity: {
+      async isConnected() {
+        try {
+          return (await Network.getStatus()).connected;
+        } catch {
+          return false;
+        }
+      },
+    },
+    launcher: {
+      async open(url) {
+        if (!isLaunchable(url)) return false;
+        try {
+          return (await AppLauncher.openUrl({ url })).completed;
+        } catch {
+          return false;
+        }
+      },
+    },
+    http: createHttp(),
+    app: {
+      onBack(listener) {
+        return unsubscriber(App.addListener('backButton', () => listener()));
+      },
+      exit: () => App.exitApp(),
+      locale: () => navigator.language,
+    },
+  };
+}
