@@ -1,7 +1,8 @@
 // Browser tests: builds the app, starts one demo back end and one preview server per worker, and runs the
 // Playwright suite in Debian's chromium. Writes {passed, failed} to $E2E_REPORT when set.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { preview, build } from 'vite';
 import preact from '@preact/preset-vite';
@@ -11,7 +12,8 @@ import { findChromium } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const workers = Number(process.env.E2E_WORKERS ?? 4);
-const outDir = join(root, 'dist-e2e');
+// A build of its own per run, so that runs side by side don't overwrite each other's files.
+const outDir = mkdtempSync(join(tmpdir(), 'orvane-e2e-'));
 
 const chromium = findChromium({ install: true });
 if (!chromium) process.exit(1);
@@ -49,7 +51,7 @@ for (let i = 0; i < workers; i++) {
   targets.push({ app: `http://127.0.0.1:${address.port}`, backend: backend.url });
 }
 
-const resultsFile = join(root, 'test-results', 'e2e-playwright.json');
+const resultsFile = join(outDir, 'results.json');
 mkdirSync(join(root, 'test-results'), { recursive: true });
 // Asynchronous: the servers above live in this process and must keep answering while the suite runs.
 const child = spawn(
@@ -70,11 +72,13 @@ const run = await new Promise((resolve) => child.on('exit', (status) => resolve(
 
 for (const server of servers) await server.close();
 for (const backend of backends) await backend.close();
+const results = existsSync(resultsFile) ? readFileSync(resultsFile, 'utf8') : undefined;
+rmSync(outDir, { recursive: true, force: true });
 
 let passed = 0;
 let failed = run.status === 0 ? 0 : 1;
-if (existsSync(resultsFile)) {
-  const stats = JSON.parse(readFileSync(resultsFile, 'utf8')).stats ?? {};
+if (results) {
+  const stats = JSON.parse(results).stats ?? {};
   passed = (stats.expected ?? 0) + (stats.flaky ?? 0);
   failed = stats.unexpected ?? failed;
   if (run.status !== 0 && failed === 0) failed = 1;
