@@ -42,16 +42,10 @@ function vitest(label, args, env = {}) {
 
 step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
-step('format', 'npx', [
-  'prettier',
-  '--check',
-  '--log-level=warn',
-  'src',
-  'demo-backend',
-  'e2e',
-  'bench',
-  'scripts',
-]);
+const formatted = ['src', 'demo-backend', 'e2e', 'bench', 'scripts'].filter((dir) =>
+  existsSync(join(root, dir)),
+);
+step('format', 'npx', ['prettier', '--check', '--log-level=warn', ...formatted]);
 vitest('unit tests', []);
 // Date code again, west of UTC: a local date must not turn into the day before.
 vitest('unit tests TZ America-Los_Angeles', ['date', 'schedule', 'notification', 'time'], {
