@@ -172,10 +172,14 @@ export function createBrowserPlatform(): Platform {
         return api ? mapPermission(api.permission) : 'granted';
       },
       async request() {
+        // Desktop browsers may hold a prompt asked for without a gesture open indefinitely (or settle it only
+        // after a while); the answer is not used, so start-up does not wait for it.
         try {
-          await notificationApi()?.requestPermission();
+          void notificationApi()
+            ?.requestPermission()
+            .catch(() => undefined);
         } catch {
-          // The answer is not used, and a refusal to ask is an answer too.
+          // A refusal to ask is an answer too.
         }
       },
     },

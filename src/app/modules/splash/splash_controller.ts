@@ -20,6 +20,8 @@ export class SplashController extends Controller {
   initApplication(): void {
     const auth = registry.find(AuthenticationService);
     this.timer = setTimeout(() => {
+      // For the benchmark: how long the next page takes once the fixed wait is over.
+      performance.mark('splash-wait-end');
       if (auth.accountStatus.peek() === AccountStatus.available) {
         this.accountStatusChanged(AccountStatus.available);
       } else {

@@ -1,0 +1,139 @@
+// Budgets: builds the app, serves it against the demo back end and measures it in headless chromium under a
+// 4x CPU slow-down. One line per figure; timings are medians of several runs.
+/* global window, document, requestAnimationFrame, MutationObserver -- in functions that run in the page */
+import { gzipSync } from 'node:zlib';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview } from 'vite';
+import preact from '@preact/preset-vite';
+import { chromium } from 'playwright-core';
+import { startDemoBackend } from '../demo-backend/server.mjs';
+import { demoProxy } from '../demo-backend/proxy.mjs';
+import { findChromium } from '../e2e/chromium.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const runs = Number(process.env.BENCH_RUNS ?? 10);
+const student = { username: '20231234', password: 'Student#2024' };
+
+const executablePath = findChromium({ install: true });
+if (!executablePath) process.exit(1);
+
+const outDir = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
+process.env.VITE_API_ORIGIN = 'same-origin';
+await build({
+  root,
+  configFile: false,
+  plugins: [preact()],
+  logLevel: 'warn',
+  build: { outDir, emptyOutDir: true },
+});
+
+const backend = await startDemoBackend({ port: 0 });
+const server = await preview({
+  root,
+  configFile: false,
+  logLevel: 'silent',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port: 0, proxy: demoProxy(backend.url) },
+});
+const appUrl = `http://127.0.0.1:${server.httpServer.address().port}/`;
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const line = (label, value, budget = '') =>
+  process.stdout.write(`${label}: ${value}${budget ? ` (budget ${budget})` : ''}\n`);
+
+// Records in the page when things first show, one animation frame after they are in the DOM.
+const watcher = () => {
+  const seen = {};
+  const marks = {
+    splash: '.splash-page',
+    login: '.login-page .global-filled-button',
+    home: 'nav[aria-label="Main"]',
+  };
+  window.__benchSeen = seen;
+  const check = () => {
+    for (const [name, selector] of Object.entries(marks)) {
+      if (seen[name] === undefined && document.querySelector(selector)) {
+        requestAnimationFrame(() => (seen[name] ??= performance.now()));
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+};
+
+async function freshPage() {
+  const context = await browser.newContext({ viewport: { width: 411, height: 891 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(watcher);
+  return { context, page };
+}
+
+const seen = (page, name) =>
+  page.waitForFunction((n) => window.__benchSeen?.[n], name, { timeout: 30_000 }).then((h) => h.jsonValue());
+
+// JavaScript: what the login page needs, and the whole app.
+{
+  const { context, page } = await freshPage();
+  const scripts = new Map();
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'script') scripts.set(response.url(), await response.body());
+  });
+  await page.goto(appUrl);
+  await seen(page, 'login');
+  const loginBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body).length, 0);
+  line('JavaScript before the login page is usable (gzip)', kb(loginBytes), '60 KB');
+  await context.close();
+  const assets = join(outDir, 'assets');
+  const all = readdirSync(assets).filter((f) => f.endsWith('.js'));
+  const total = all.reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f))).length, 0);
+  line('JavaScript of the whole app (gzip)', kb(total), '250 KB');
+}
+
+// Start-up, the splash's end and sign-in.
+{
+  const firstFrame = [];
+  const splashToLogin = [];
+  const signIn = [];
+  for (let i = 0; i < runs; i++) {
+    await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+    const { context, page } = await freshPage();
+    await page.goto(appUrl);
+    firstFrame.push(await seen(page, 'splash'));
+    const login = await seen(page, 'login');
+    const waitEnd = await page.evaluate(
+      () => performance.getEntriesByName('splash-wait-end')[0]?.startTime ?? 0,
+    );
+    splashToLogin.push(login - waitEnd);
+    await page.getByLabel('Username').fill(student.username);
+    await page.getByLabel('Password', { exact: true }).fill(student.password);
+    const tapped = await page.evaluate(() => {
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Login');
+      const at = performance.now();
+      button?.click();
+      return at;
+    });
+    signIn.push((await seen(page, 'home')) - tapped);
+    await context.close();
+  }
+  line(`Navigation to the splash's first frame (median of ${runs})`, ms(median(firstFrame)));
+  line(`End of the splash's wait to the login page usable (median of ${runs})`, ms(median(splashToLogin)));
+  line(`Sign-in tapped to the home screen shown (median of ${runs})`, ms(median(signIn)));
+}
+
+await browser.close();
+await server.close();
+await backend.close();
+rmSync(outDir, { recursive: true, force: true });
