@@ -1,6 +1,5 @@
-// Starts the demo back end and the app's dev server, then says where to go and who to sign in as.
+// Starts the demo back end (which lists the demo accounts) and the app's dev server, then says where to go.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 
 const demoPort = process.env.DEMO_PORT ?? '8090';
 const appPort = process.env.APP_PORT ?? '5173';
@@ -14,18 +13,12 @@ const children = [
   }),
 ];
 
-const accounts = JSON.parse(
-  readFileSync(new URL('../demo-backend/fixtures/accounts.json', import.meta.url), 'utf8'),
-);
-const list = Array.isArray(accounts) ? accounts : (accounts.accounts ?? []);
+// The demo back end prints its accounts; this says where the app is once the dev server is up.
 setTimeout(() => {
   console.log(
     `\nMy ORVANE is running: open http://127.0.0.1:${appPort}/ (a phone-sized window suits it best)`,
   );
-  console.log('Demo accounts (user name / password / type):');
-  for (const a of list)
-    console.log(`  ${a.username} / ${a.password} / ${a.type}${a.note ? `  (${a.note})` : ''}`);
-  console.log('Press Ctrl+C to stop.');
+  console.log('Sign in with one of the demo accounts above. Press Ctrl+C to stop.');
 }, 1500);
 
 const stop = () => {
