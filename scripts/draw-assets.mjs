@@ -1,11 +1,13 @@
 // Draws every picture of the app from code: small SVG icons are written as they are, the raster pictures are
 // drawn as SVG and rasterised with headless Chromium, and the splash animation is captured frame by frame from a
 // canvas and written with the small GIF encoder below. Run: node scripts/draw-assets.mjs
+// With --android it writes the Android launcher icons, their vector foreground and colour, and the splash
+// pictures into android/app/src/main/res instead, at the sizes the Android project expects.
 // A dev tool only: the app and its tests never run it.
 /* global document, Image -- used only inside page.evaluate, which runs in the browser */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import zlib from 'node:zlib';
 import process from 'node:process';
 import { URL, fileURLToPath } from 'node:url';
@@ -96,17 +98,40 @@ function wordmark(text, cap, stroke, track, color) {
   return { body, width: x };
 }
 
-/** The college emblem (a shield holding a star over an open book) in a 100 x 120 box. */
+/**
+ * The college emblem (a shield holding a star over an open book) in a 100 x 120 box, as plain paths: the shield
+ * is stroked with round joins, the rest is filled. Kept as data so the Android vector drawable uses it too.
+ */
+const EMBLEM_PATHS = [
+  { d: 'M50 5 91 18.5V57c0 28-18.5 47.5-41 57C27.5 104.5 9 85 9 57V18.5Z', stroke: 7 },
+  { d: starPath(50, 38, 14, 6, 5) },
+  {
+    d: 'M25 62c8.5-4.5 17-4.5 23 0v24c-6-4.5-14.5-4.5-23 0ZM75 62c-8.5-4.5-17-4.5-23 0v24c6-4.5 14.5-4.5 23 0Z',
+  },
+];
+
 const emblem = (color) =>
-  `<path d="M50 5 91 18.5V57c0 28-18.5 47.5-41 57C27.5 104.5 9 85 9 57V18.5Z" fill="none" stroke="${color}" stroke-width="7" stroke-linejoin="round"/>` +
-  `<path d="${starPath(50, 38, 14, 6, 5)}" fill="${color}"/>` +
-  `<path d="M25 62c8.5-4.5 17-4.5 23 0v24c-6-4.5-14.5-4.5-23 0ZM75 62c-8.5-4.5-17-4.5-23 0v24c6-4.5 14.5-4.5 23 0Z" fill="${color}"/>`;
+  EMBLEM_PATHS.map(({ d, stroke }) =>
+    stroke
+      ? `<path d="${d}" fill="none" stroke="${color}" stroke-width="${stroke}" stroke-linejoin="round"/>`
+      : `<path d="${d}" fill="${color}"/>`,
+  ).join('');
+
+/** The offset and scale that centre content of size bw x bh, scaled by k, in a box of size tw x th. */
+const centring = (bw, bh, tw, th, k) => ({
+  x: n((tw - bw * k) / 2),
+  y: n((th - bh * k) / 2),
+  k: String(n(k * 1000) / 1000),
+});
+
+/** The same, with k as large as fits the box less a margin on each side. */
+const fitting = (bw, bh, tw, th, margin = 0) =>
+  centring(bw, bh, tw, th, Math.min((tw - 2 * margin) / bw, (th - 2 * margin) / bh));
+
+const place = (body, { x, y, k }) => `<g transform="translate(${x} ${y}) scale(${k})">${body}</g>`;
 
 /** Scales and centres content of size bw x bh into a box of size tw x th (with a margin). */
-function fit(body, bw, bh, tw, th, margin = 0) {
-  const k = Math.min((tw - 2 * margin) / bw, (th - 2 * margin) / bh);
-  return `<g transform="translate(${n((tw - bw * k) / 2)} ${n((th - bh * k) / 2)}) scale(${n(k * 1000) / 1000})">${body}</g>`;
-}
+const fit = (body, bw, bh, tw, th, margin = 0) => place(body, fitting(bw, bh, tw, th, margin));
 
 // ---------------------------------------------------------------------------------------------------------------
 // Small vector icons.
@@ -311,12 +336,18 @@ function headerLogo() {
   return rasterDoc(154, 70, fit(body, ew + 8 + word.width, 52, 154, 70, 3));
 }
 
-function logoWhite() {
+/** The white emblem over the word mark; the emblem is 180 of its 232 units of height. */
+function lockup() {
   const word = wordmark('ORVANE', 30, 6, 5, WHITE);
   const body =
     `<g transform="translate(${n((word.width - 150) / 2)} 0) scale(1.5)">${emblem(WHITE)}</g>` +
     `<g transform="translate(0 202)">${word.body}</g>`;
-  return rasterDoc(190, 300, fit(body, word.width, 232, 190, 300, 6));
+  return { body, width: word.width, height: 232, emblemHeight: 180 };
+}
+
+function logoWhite() {
+  const { body, width, height } = lockup();
+  return rasterDoc(190, 300, fit(body, width, height, 190, 300, 6));
 }
 
 const notificationIcon = () =>
@@ -939,14 +970,135 @@ const RASTERS = [
   ['partner_image.jpeg', 1080, 600, partnerImage],
 ];
 
+// ---------------------------------------------------------------------------------------------------------------
+// The Android launcher icons and splash pictures, written into the app's resources with --android.
+
+const RES = fileURLToPath(new URL('../android/app/src/main/res/', import.meta.url));
+
+/** Pixels per dp of each density the launcher icons come in. */
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+/** Portrait splash sizes in pixels; landscape swaps them, and the fallback without a density is landscape mdpi. */
+const SPLASH_SIZES = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
+
+// An adaptive icon is drawn on 108 units, of which only the central 66 are sure to show under any mask. The
+// emblem keeps 2 more units inside that square so that even its shield corners stay within a round mask.
+const ADAPTIVE = 108;
+const ADAPTIVE_EMBLEM = fitting(100, 120, ADAPTIVE, ADAPTIVE, (ADAPTIVE - 66) / 2 + 2);
+
+const adaptiveForeground = (size) =>
+  rasterDoc(size, size, fit(place(emblem(WHITE), ADAPTIVE_EMBLEM), ADAPTIVE, ADAPTIVE, size, size));
+
+/** The icon for launchers without adaptive icons, on a 48 unit grid: a red tile 44 units across, softly shadowed. */
+function legacyIcon(size, round) {
+  const tile = round
+    ? '<circle cx="24" cy="24" r="22"/>'
+    : '<rect x="2" y="2" width="44" height="44" rx="5"/>';
+  const body =
+    '<defs><filter id="shadow" x="-10%" y="-10%" width="120%" height="125%">' +
+    '<feDropShadow dx="0" dy=".5" stdDeviation=".5" flood-opacity=".3"/></filter></defs>' +
+    `<g fill="${RED}" filter="url(#shadow)">${tile}</g>` +
+    fit(emblem(WHITE), 100, 120, 48, 48, 11);
+  return rasterDoc(size, size, fit(body, 48, 48, size, size));
+}
+
+/** Brand red with the emblem and word mark centred, the emblem 30% of the shorter side high. */
+function androidSplash(width, height) {
+  const { body, width: bw, height: bh, emblemHeight } = lockup();
+  const k = (0.3 * Math.min(width, height)) / emblemHeight;
+  return rasterDoc(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${RED}"/>` +
+      place(body, centring(bw, bh, width, height, k)),
+  );
+}
+
+/** The adaptive icon foreground as a vector drawable: the same paths, placed as in the PNG foreground. */
+function foregroundVector() {
+  const { x, y, k } = ADAPTIVE_EMBLEM;
+  const path = ({ d, stroke }) =>
+    stroke
+      ? [
+          '        <path',
+          `            android:pathData="${d}"`,
+          `            android:strokeColor="${WHITE}"`,
+          '            android:strokeLineJoin="round"',
+          `            android:strokeWidth="${stroke}" />`,
+        ]
+      : [
+          '        <path',
+          `            android:fillColor="${WHITE}"`,
+          `            android:pathData="${d}" />`,
+        ];
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<!-- The launcher icon foreground: the white college emblem inside the adaptive icon safe zone.',
+    '     Written by scripts/draw-assets.mjs; edit the drawing there, not here. -->',
+    '<vector xmlns:android="http://schemas.android.com/apk/res/android"',
+    `    android:width="${ADAPTIVE}dp"`,
+    `    android:height="${ADAPTIVE}dp"`,
+    `    android:viewportWidth="${ADAPTIVE}"`,
+    `    android:viewportHeight="${ADAPTIVE}">`,
+    '    <group',
+    `        android:scaleX="${k}"`,
+    `        android:scaleY="${k}"`,
+    `        android:translateX="${x}"`,
+    `        android:translateY="${y}">`,
+    ...EMBLEM_PATHS.flatMap(path),
+    '    </group>',
+    '</vector>',
+    '',
+  ].join('\n');
+}
+
+const ANDROID_TEXTS = {
+  'drawable-v24/ic_launcher_foreground.xml': foregroundVector(),
+  'values/ic_launcher_background.xml':
+    '<?xml version="1.0" encoding="utf-8"?>\n<resources>\n' +
+    `    <color name="ic_launcher_background">${RED}</color>\n</resources>\n`,
+};
+
+const ANDROID_RASTERS = [
+  ...Object.entries(DENSITIES).flatMap(([density, dp]) => {
+    const icon = 48 * dp;
+    const foreground = ADAPTIVE * dp;
+    return [
+      [`mipmap-${density}/ic_launcher.png`, icon, icon, () => legacyIcon(icon, false)],
+      [`mipmap-${density}/ic_launcher_round.png`, icon, icon, () => legacyIcon(icon, true)],
+      [
+        `mipmap-${density}/ic_launcher_foreground.png`,
+        foreground,
+        foreground,
+        () => adaptiveForeground(foreground),
+      ],
+    ];
+  }),
+  ...Object.entries(SPLASH_SIZES).flatMap(([density, [w, h]]) => [
+    [`drawable-port-${density}/splash.png`, w, h, () => androidSplash(w, h)],
+    [`drawable-land-${density}/splash.png`, h, w, () => androidSplash(h, w)],
+  ]),
+  ['drawable/splash.png', 480, 320, () => androidSplash(480, 320)],
+];
+
+// ---------------------------------------------------------------------------------------------------------------
+
 async function main() {
-  mkdirSync(OUT, { recursive: true });
-  const report = (name, size) =>
-    process.stdout.write(`${name.padEnd(36)} ${String(size).padStart(8)} bytes\n`);
-  for (const [name, text] of Object.entries(SVG_ICONS)) {
-    writeFileSync(join(OUT, name), text);
-    report(name, Buffer.byteLength(text));
-  }
+  const android = process.argv.includes('--android');
+  const [dir, texts, rasters] = android ? [RES, ANDROID_TEXTS, ANDROID_RASTERS] : [OUT, SVG_ICONS, RASTERS];
+  const write = (name, data) => {
+    const file = join(dir, name);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, data);
+    process.stdout.write(`${name.padEnd(44)} ${String(Buffer.byteLength(data)).padStart(8)} bytes\n`);
+  };
+  for (const [name, text] of Object.entries(texts)) write(name, text);
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: [
@@ -960,7 +1112,7 @@ async function main() {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 100, height: 100 }, deviceScaleFactor: 1 });
-    for (const [name, width, height, draw] of RASTERS) {
+    for (const [name, width, height, draw] of rasters) {
       const jpeg = name.endsWith('.jpeg');
       await page.setViewportSize({ width, height });
       await page.setContent(
@@ -972,13 +1124,9 @@ async function main() {
         omitBackground: !jpeg,
         clip: { x: 0, y: 0, width, height },
       });
-      const file = jpeg ? buffer : repackPng(buffer);
-      writeFileSync(join(OUT, name), file);
-      report(name, file.length);
+      write(name, jpeg ? buffer : repackPng(buffer));
     }
-    const gif = await drawSplash(page);
-    writeFileSync(join(OUT, 'splash_screen.gif'), gif);
-    report('splash_screen.gif', gif.length);
+    if (!android) write('splash_screen.gif', await drawSplash(page));
   } finally {
     await browser.close();
   }
