@@ -2,42 +2,21 @@
 // 4x CPU slow-down. One line per figure; timings are medians of several runs.
 /* global window, document, requestAnimationFrame, MutationObserver -- in functions that run in the page */
 import { gzipSync } from 'node:zlib';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build, preview } from 'vite';
-import preact from '@preact/preset-vite';
 import { chromium } from 'playwright-core';
-import { startDemoBackend } from '../demo-backend/server.mjs';
-import { demoProxy } from '../demo-backend/proxy.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
+import { buildAndServe } from '../e2e/serve.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const student = { username: '20231234', password: 'Student#2024' };
 
 const executablePath = findChromium({ install: true });
 if (!executablePath) process.exit(1);
 
-const outDir = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
-process.env.VITE_API_ORIGIN = 'same-origin';
-await build({
-  root,
-  configFile: false,
-  plugins: [preact()],
-  logLevel: 'warn',
-  build: { outDir, emptyOutDir: true },
-});
-
-const backend = await startDemoBackend({ port: 0 });
-const server = await preview({
-  root,
-  configFile: false,
-  logLevel: 'silent',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, proxy: demoProxy(backend.url) },
-});
-const appUrl = `http://127.0.0.1:${server.httpServer.address().port}/`;
+const served = await buildAndServe(1);
+const { outDir } = served;
+const { app: appUrl, backend: backendUrl } = served.targets[0];
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -108,7 +87,7 @@ const seen = (page, name) =>
   const splashToLogin = [];
   const signIn = [];
   for (let i = 0; i < runs; i++) {
-    await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
     const { context, page } = await freshPage();
     await page.goto(appUrl);
     firstFrame.push(await seen(page, 'splash'));
@@ -134,6 +113,4 @@ const seen = (page, name) =>
 }
 
 await browser.close();
-await server.close();
-await backend.close();
-rmSync(outDir, { recursive: true, force: true });
+await served.close();

@@ -94,3 +94,41 @@ describe('Overlays snackbar queue', () => {
     expect(overlays.snackbar.value).toBeUndefined();
   });
 });
+
+describe('Router with routes whose code loads on first use', () => {
+  it('runs the binding once the code is there, and keeps later moves in order', async () => {
+    const registry = new Registry();
+    const router = new Router(registry, new Overlays());
+    const page = () => null;
+    const bound: string[] = [];
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    router.configure(
+      [
+        { name: '/a', page },
+        {
+          name: '/lazy',
+          load: async () => {
+            await gate;
+            return { page, binding: { dependencies: () => bound.push('lazy') } };
+          },
+        },
+        { name: '/b', page },
+      ],
+      { name: '/404', page },
+    );
+    router.open('/a');
+    router.open('/lazy');
+    router.open('/b');
+    expect(router.stack.value.map((r) => r.name)).toEqual(['/a']);
+    release();
+    await router.whenIdle();
+    expect(router.stack.value.map((r) => r.name)).toEqual(['/a', '/lazy', '/b']);
+    expect(bound).toEqual(['lazy']);
+    router.back();
+    router.back();
+    router.open('/lazy');
+    expect(router.current?.name).toBe('/lazy');
+    expect(bound).toEqual(['lazy', 'lazy']);
+  });
+});

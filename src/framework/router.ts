@@ -14,17 +14,26 @@ export interface PageProps {
   route: ActiveRoute;
 }
 
-export interface RouteDef {
-  readonly name: string;
+export interface RouteModule {
   readonly page: ComponentType<PageProps>;
   readonly binding?: Binding;
+}
+
+/** A table entry: its page and binding given, or loaded on first use so that its code is fetched only then. */
+export type RouteDef = { readonly name: string } & (
+  | (RouteModule & { readonly load?: undefined })
+  | { readonly load: () => Promise<RouteModule>; readonly page?: undefined; readonly binding?: undefined }
+);
+
+export interface ResolvedRoute extends RouteModule {
+  readonly name: string;
 }
 
 export interface ActiveRoute {
   readonly key: RouteKey;
   /** The name it was opened with. */
   readonly name: string;
-  readonly def: RouteDef;
+  readonly def: ResolvedRoute;
   readonly argument: unknown;
 }
 
@@ -48,6 +57,9 @@ export class Router {
   private unknownRoute: RouteDef | undefined;
   private opening: RouteKey | undefined;
   private nextKey = 1;
+  private readonly loaded = new Map<RouteDef, ResolvedRoute>();
+  /** Moves wait here while a route's code loads, so that they still happen in the order they were asked. */
+  private pending: Promise<void> | undefined;
 
   constructor(
     private readonly registry: Registry = appRegistry,
@@ -76,28 +88,43 @@ export class Router {
 
   /** Pushes a route; back returns to the page below. */
   open(name: string, argument?: unknown): void {
-    const entry = this.enter(name, argument);
-    this.stack.value = [...this.stack.value, entry];
+    this.navigate(name, (def) => {
+      const entry = this.enter(def, name, argument);
+      this.stack.value = [...this.stack.value, entry];
+    });
   }
 
   /** Replaces the current page by a new one. */
   replace(name: string, argument?: unknown): void {
-    const old = this.current;
-    if (!old) return this.open(name, argument);
-    this.registry.beginRemoval(old.key);
-    const entry = this.enter(name, argument);
-    this.stack.value = [...this.stack.value.slice(0, -1), entry];
-    this.registry.routeRemoved(old.key);
+    this.navigate(name, (def) => {
+      const old = this.current;
+      if (old) this.registry.beginRemoval(old.key);
+      const entry = this.enter(def, name, argument);
+      this.stack.value = [...this.stack.value.slice(0, old ? -1 : undefined), entry];
+      if (old) this.registry.routeRemoved(old.key);
+    });
   }
 
   /** Removes every route (dialogs included) and opens the new one. */
   replaceAll(name: string, argument?: unknown): void {
-    const old = [...this.stack.value].reverse();
-    for (const route of old) this.registry.beginRemoval(route.key);
-    this.overlays.stack.value = [];
-    const entry = this.enter(name, argument);
-    this.stack.value = [entry];
-    for (const route of old) this.registry.routeRemoved(route.key);
+    this.navigate(name, (def) => {
+      const old = [...this.stack.value].reverse();
+      for (const route of old) this.registry.beginRemoval(route.key);
+      this.overlays.stack.value = [];
+      const entry = this.enter(def, name, argument);
+      this.stack.value = [entry];
+      for (const route of old) this.registry.routeRemoved(route.key);
+    });
+  }
+
+  /** Fetches a route's code ahead of its opening. */
+  preload(name: string): Promise<void> {
+    return this.resolve(this.match(name)).then(() => undefined);
+  }
+
+  /** Settles once every move asked for so far has happened. */
+  whenIdle(): Promise<void> {
+    return this.pending ?? Promise.resolve();
   }
 
   /**
@@ -125,10 +152,44 @@ export class Router {
   reset(): void {
     this.stack.value = [];
     this.opening = undefined;
+    this.pending = undefined;
   }
 
-  private enter(name: string, argument: unknown): ActiveRoute {
+  private navigate(name: string, move: (def: ResolvedRoute) => void): void {
     const def = this.match(name);
+    const ready = def.load ? this.loaded.get(def) : def;
+    if (ready && !this.pending) {
+      move(ready);
+      return;
+    }
+    const run = (this.pending ?? Promise.resolve())
+      .then(() => this.resolve(def))
+      .then(move)
+      .catch((error: unknown) => {
+        // The page's code could not be had: the user stays where they are.
+        console.error('A page could not be opened:', error instanceof Error ? error.name : typeof error);
+      })
+      .finally(() => {
+        if (this.pending === run) this.pending = undefined;
+      });
+    this.pending = run;
+  }
+
+  private async resolve(def: RouteDef): Promise<ResolvedRoute> {
+    if (!def.load) return def;
+    const known = this.loaded.get(def);
+    if (known) return known;
+    const module = await def.load();
+    const resolved: ResolvedRoute = {
+      name: def.name,
+      page: module.page,
+      ...(module.binding ? { binding: module.binding } : {}),
+    };
+    this.loaded.set(def, resolved);
+    return resolved;
+  }
+
+  private enter(def: ResolvedRoute, name: string, argument: unknown): ActiveRoute {
     const key = this.nextKey++;
     const previous = this.opening;
     this.opening = key;
