@@ -39,6 +39,7 @@ const watcher = () => {
     splash: '.splash-page',
     login: '.login-page .global-filled-button',
     home: 'nav[aria-label="Main"]',
+    notifications: '.notification-list__row',
   };
   window.__benchSeen = seen;
   const check = () => {
@@ -110,6 +111,83 @@ const seen = (page, name) =>
   line(`Navigation to the splash's first frame (median of ${runs})`, ms(median(firstFrame)));
   line(`End of the splash's wait to the login page usable (median of ${runs})`, ms(median(splashToLogin)));
   line(`Sign-in tapped to the home screen shown (median of ${runs})`, ms(median(signIn)));
+}
+
+// A list of 1,000 notifications (a demo account that has that many): first paint, then scrolling to its end.
+{
+  const firstPaint = [];
+  const toEnd = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await freshPage();
+    await page.goto(appUrl);
+    await seen(page, 'login');
+    await page.getByLabel('Username').fill('20241000');
+    await page.getByLabel('Password', { exact: true }).fill('Many#2024');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await seen(page, 'home');
+    const bell = page.locator('[data-tab="2"]').getByRole('button', { name: 'Notifications' });
+    const tapped = await bell.evaluate((button) => {
+      const at = performance.now();
+      button.click();
+      return at;
+    });
+    firstPaint.push((await seen(page, 'notifications')) - tapped);
+    const scrolled = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          const scroller = document.querySelector('.notifications-screen .pull-to-refresh__scroller');
+          const step = () => {
+            if (!scroller) return resolve(-1);
+            scroller.scrollTop = scroller.scrollHeight;
+            requestAnimationFrame(() => {
+              if (document.querySelector('.notification-list__row[data-row="999"]'))
+                resolve(performance.now() - start);
+              else step();
+            });
+          };
+          step();
+        }),
+    );
+    toEnd.push(scrolled);
+    await context.close();
+  }
+  line(
+    `1,000 notifications: bell tapped to the list's first paint (median of ${runs})`,
+    ms(median(firstPaint)),
+  );
+  line(`1,000 notifications: scrolling to the last one (median of ${runs})`, ms(median(toEnd)));
+}
+
+// Closed routes leave nothing behind: the heap after opening and closing the academic plan 100 times.
+{
+  const { context, page } = await freshPage();
+  await page.goto(appUrl);
+  await seen(page, 'login');
+  await page.getByLabel('Username').fill(student.username);
+  await page.getByLabel('Password', { exact: true }).fill(student.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await seen(page, 'home');
+  await page.getByRole('button', { name: 'Academic follow-up' }).click();
+  const plan = page.locator('section[data-route="/academic-plan"]');
+  const cycle = async () => {
+    await page.locator('[data-tab="0"]').getByRole('button', { name: 'Academic Plan' }).click();
+    await plan.locator('.discipline-card__name').first().waitFor();
+    await plan.getByRole('button', { name: 'Back' }).click();
+    await plan.waitFor({ state: 'detached' });
+  };
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await cycle();
+  const first = await heap();
+  for (let i = 1; i < 100; i++) await cycle();
+  const after = await heap();
+  line('Heap after the academic plan was opened and closed once', kb(first));
+  line('Heap after 100 times', `${kb(after)} (${after >= first ? '+' : ''}${kb(after - first)})`);
+  await context.close();
 }
 
 await browser.close();

@@ -4,12 +4,17 @@
 
 import { Buffer } from 'node:buffer';
 import { TextDecoder } from 'node:util';
+import { picturesEndpoint, withPictures } from './pictures.mjs';
+import { byQuery } from './by_query.mjs';
+import { byPeriod } from './academic_progress.mjs';
+import { notificationDetailsEndpoint, notificationsEndpoint } from './notifications.mjs';
+import { scheduleEndpoint } from './schedule.mjs';
 
 /**
  * @typedef {{ username: string, password: string, type: 'STUD' | 'PRT', description: string,
  *   user: Record<string, string | null> }} Account
  * @typedef {{ status?: number, body?: unknown, headers?: Record<string, string> }} Answer
- *   body: an object, array or other JSON value is sent as JSON; a string is sent as it is.
+ *   body: an object, array or other JSON value is sent as JSON; a string is sent as it is, a Buffer as bytes.
  * @typedef {{ method: string, name: string, path: string, params: Record<string, string>,
  *   query: Record<string, string>, body: unknown, headers: import('node:http').IncomingHttpHeaders,
  *   account: Account | null, accounts: Account[], fixture(file: string): unknown,
@@ -105,4 +110,19 @@ export const endpoints = [
   { method: 'POST', name: 'login', auth: false, handler: login },
   fixture('GET', 'profile'),
   fixture('GET', 'isGraduate'),
+  withPictures(fixture('GET', 'home')),
+  withPictures(fixture('GET', 'offer/:id')),
+  withPictures(fixture('GET', 'anouncement/:id')),
+  picturesEndpoint,
+  fixture('GET', 'hold'),
+  fixture('GET', 'academicPlan'),
+  fixture('GET', 'terms'),
+  byPeriod(fixture('GET', 'academicProgress')),
+  fixture('GET', 'attendance'),
+  fixture('GET', 'courseWork'),
+  byQuery(fixture('GET', 'examSchedule'), 'type'),
+  fixture('GET', 'studentSchedule'),
+  notificationsEndpoint,
+  notificationDetailsEndpoint,
+  scheduleEndpoint,
 ];

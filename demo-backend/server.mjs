@@ -443,12 +443,21 @@ async function readBody(req) {
  */
 function send(res, { status = 200, body, headers = {} }) {
   if (res.destroyed) return;
-  const text =
-    body === undefined || status === 204 ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-  const type = typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json';
-  const typed = text === '' ? headers : { 'content-type': type, ...headers };
-  res.writeHead(status, { ...typed, 'content-length': Buffer.byteLength(text) });
-  res.end(text);
+  const bytes = Buffer.isBuffer(body);
+  const payload =
+    body === undefined || status === 204
+      ? ''
+      : typeof body === 'string' || bytes
+        ? body
+        : JSON.stringify(body);
+  const type = bytes
+    ? 'application/octet-stream'
+    : typeof body === 'string'
+      ? 'text/plain; charset=utf-8'
+      : 'application/json';
+  const typed = payload.length === 0 ? headers : { 'content-type': type, ...headers };
+  res.writeHead(status, { ...typed, 'content-length': Buffer.byteLength(payload) });
+  res.end(payload);
 }
 
 /** @param {unknown} error */

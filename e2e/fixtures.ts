@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 interface Target {
@@ -9,6 +10,7 @@ export interface Fault {
   status?: number;
   html?: boolean;
   errors?: unknown;
+  body?: unknown;
   notJson?: boolean;
   wrongType?: boolean | string;
   emptyList?: boolean;
@@ -106,3 +108,24 @@ export async function signIn(
 
 export const student = { username: '20231234', password: 'Student#2024' };
 export const parent = { username: '0501234567', password: 'Parent#2024', parent: true };
+
+/** Past the splash to the login page. */
+export async function toLogin(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible(afterSplash);
+}
+
+/** Signed in and on the home screen. */
+export async function toHome(page: Page, appUrl: string, account = student): Promise<void> {
+  await toLogin(page, appUrl);
+  await signIn(page, account);
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+}
+
+/** Accessibility findings of impact "serious" or "critical" on the page as it is now. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}

@@ -18,6 +18,8 @@ export async function buildAndServe(count) {
   await build({
     root,
     configFile: false,
+    // Adds the browser tests' hook for opening any route name.
+    mode: 'e2e',
     plugins: [preact()],
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },

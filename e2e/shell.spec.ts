@@ -1,28 +1,20 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { afterSplash, expect, parent, signIn, student, test } from './fixtures';
+import {
+  afterSplash,
+  expect,
+  parent,
+  seriousViolations,
+  signIn,
+  student,
+  test,
+  toHome,
+  toLogin,
+} from './fixtures';
 
 const shots = 'test-results/screenshots';
 
-async function seriousViolations(page: Page) {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-async function toLogin(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible(afterSplash);
-}
-
-async function toHome(page: Page, appUrl: string, account = student) {
-  await toLogin(page, appUrl);
-  await signIn(page, account);
-  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
-}
-
 const profileTab = (page: Page) => page.getByRole('button', { name: 'Profile' });
+const profileArea = (page: Page) => page.locator('[data-tab="4"]');
 
 test.describe('splash and login', () => {
   test('first start goes to the login page after the splash', async ({ page, appUrl }) => {
@@ -87,16 +79,18 @@ test.describe('profile tab', () => {
   }) => {
     await toHome(page, appUrl);
     await profileTab(page).click();
-    await expect(page.getByText('عبدالله خالد الحربي').first()).toBeVisible();
-    await expect(page.getByText('Username:')).toBeVisible();
+    await expect(profileArea(page).getByRole('heading', { name: 'عبدالله خالد الحربي' })).toBeVisible();
+    await expect(profileArea(page).getByText('Username:')).toBeVisible();
+    const perSignIn = (await backend.requests('profile')).length;
     await page.screenshot({ path: `${shots}/profile.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await signIn(page, student);
     await profileTab(page).click();
-    await expect(page.getByText('Username:')).toBeVisible();
-    expect(await backend.requests('profile')).toHaveLength(2);
+    await expect(profileArea(page).getByText('Username:')).toBeVisible();
+    // A new sign-in builds the tabs afresh: they load again.
+    expect(await backend.requests('profile')).toHaveLength(2 * perSignIn);
   });
 
   test('a failed profile load shows the error view, and Try Again loads it', async ({
@@ -104,24 +98,25 @@ test.describe('profile tab', () => {
     appUrl,
     backend,
   }) => {
-    await backend.fault('profile', { status: 500, errors: ['x'], times: 1 });
+    await backend.fault('profile', { status: 500, errors: ['x'] });
     await toHome(page, appUrl);
     await profileTab(page).click();
-    await expect(page.getByText('Something went wrong')).toBeVisible();
-    await page.getByRole('button', { name: 'Try Again' }).click();
-    await expect(page.getByText('Username:')).toBeVisible();
+    await expect(profileArea(page).getByText('Something went wrong')).toBeVisible();
+    await backend.clearFaults();
+    await profileArea(page).getByRole('button', { name: 'Try Again' }).click();
+    await expect(profileArea(page).getByText('Username:')).toBeVisible();
   });
 });
 
 test.describe('routes and connection errors', () => {
-  test('a route the app does not have yet shows the not-found page, whose button leads home', async ({
+  test('a name that matches no route shows the not-found page, whose button leads home', async ({
     page,
     appUrl,
   }) => {
     await toHome(page, appUrl);
-    await profileTab(page).click();
-    // The notifications list is not part of the app yet: its route name matches nothing.
-    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.evaluate(() =>
+      (window as unknown as { __orvaneTest: { open(name: string): void } }).__orvaneTest.open('//home'),
+    );
     await page.getByRole('button', { name: 'Go To Home' }).click();
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Go To Home' })).toHaveCount(0);
@@ -152,8 +147,8 @@ test.describe('routes and connection errors', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await profileTab(page).click();
-    await page.getByRole('button', { name: 'Try Again' }).click();
-    await expect(page.getByText('Username:')).toBeVisible();
+    await profileArea(page).getByRole('button', { name: 'Try Again' }).click();
+    await expect(profileArea(page).getByText('Username:')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

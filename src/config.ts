@@ -79,3 +79,27 @@ export function privacyPolicyUrl(): string {
   const origin = (setting('VITE_MOBILE_WEB_ORIGIN') ?? 'https://mobile.orvane.edu').replace(/\/+$/, '');
   return `${origin}/BUS/public/android/privacy_policy.html`;
 }
+
+export interface StudentManualSettings {
+  /** The college's self-service document host. */
+  documentHost: string;
+  /** The back-end API's host name, without its port. */
+  apiHost: string;
+  /** The code of the campus whose manuals are served by the back-end host. */
+  thirdCampusCode: string;
+}
+
+/** Where the student manuals are downloaded from. */
+export function studentManualSettings(): StudentManualSettings {
+  let apiHost: string;
+  try {
+    apiHost = new URL(apiOrigin()).hostname;
+  } catch {
+    apiHost = setting('VITE_API_HOST') ?? 'api.orvane.edu';
+  }
+  return {
+    documentHost: setting('VITE_SELF_SERVICE_HOST') ?? 'selfservice.orvane.edu',
+    apiHost,
+    thirdCampusCode: setting('VITE_THIRD_CAMPUS_CODE') ?? 'NH',
+  };
+}

@@ -96,6 +96,12 @@ export function startAppShell(report: (error: unknown) => void, root = document.
   device.app.onBack(() => {
     if (!router.back()) void device.app.exit();
   });
+  // The browser tests' build can open any route name, the way a stale or mistyped name would.
+  if (import.meta.env.MODE === 'e2e') {
+    (window as unknown as { __orvaneTest: object }).__orvaneTest = {
+      open: (name: string) => router.open(name),
+    };
+  }
   router.open(initialRoute);
   render(<App report={report} />, root);
 }

@@ -114,12 +114,18 @@ function toRemoteMessage(payload: MessagePayload): RemoteMessage {
 
 /** The browser's HTTP transport, also used by the tests that talk to the real demo back end. */
 export async function send(request: TransportRequest): Promise<TransportAnswer> {
+  // A timer of our own rather than AbortSignal.timeout, so that nothing outlives an answer that came in time.
+  const abort = new AbortController();
+  const timer = setTimeout(
+    () => abort.abort(new DOMException('The request timed out', 'TimeoutError')),
+    request.timeoutMs,
+  );
   try {
     const init: RequestInit = {
       method: request.method,
       headers: withoutContentLength(request.headers),
       redirect: 'follow',
-      signal: AbortSignal.timeout(request.timeoutMs),
+      signal: abort.signal,
     };
     if (request.method === 'POST') init.body = request.body ?? '';
     const response = await fetch(request.url, init);
@@ -135,8 +141,10 @@ export async function send(request: TransportRequest): Promise<TransportAnswer> 
       bodyText,
     };
   } catch (error) {
-    // TypeError for a refused or dropped connection, TimeoutError when the signal fired.
+    // TypeError for a refused or dropped connection, TimeoutError when the timer fired.
     return { statusText: describeFailure(error), headers: {} };
+  } finally {
+    clearTimeout(timer);
   }
 }
 

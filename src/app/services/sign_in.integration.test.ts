@@ -16,11 +16,11 @@ let backend: DemoBackend;
 let fake: FakePlatform;
 const auth = () => registry.find(AuthenticationService);
 
-async function fault(endpoint: string, spec: object) {
+async function fault(endpoint: string, setting: object) {
   await fetch(`${backend.url}/__control/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ endpoint, fault: spec }),
+    body: JSON.stringify({ endpoint, fault: setting }),
   });
 }
 
@@ -69,8 +69,8 @@ describe('sign-in against the demo back end', () => {
     ],
   ])(
     '%s fails with a NetworkException and stores nothing',
-    async (_name, endpoint, spec, status, message) => {
-      await fault(endpoint, spec);
+    async (_name, endpoint, setting, status, message) => {
+      await fault(endpoint, setting);
       const error = await loginError();
       expect(error).toBeInstanceOf(NetworkException);
       expect((error as NetworkException).response.status).toBe(status);

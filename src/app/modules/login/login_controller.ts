@@ -24,10 +24,13 @@ export class LoginController extends LoadController<void> {
   readonly parentScale = signal(otherScale);
   readonly isStudent = signal(true);
   private readonly auth = registry.find(AuthenticationService);
+  private preloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onReady(): void {
     this.checkLanguage();
     this.change(PageState.empty());
+    // While the user types, the home screen's code can be fetched, once the page itself is settled.
+    this.preloadTimer = setTimeout(() => void router.preload(homeRoute).catch(() => undefined), 1000);
   }
 
   /** A stored language of Arabic wins over the device's for the rest of the run. */
@@ -74,6 +77,11 @@ export class LoginController extends LoadController<void> {
       this.change(PageState.empty());
       showErrorSnackbarOnScreen(tr('kError'), tr('kUsernameOrPasswordIsWrongOrInvalidTenantURLLabel'));
     }
+  }
+
+  override onClose(): void {
+    clearTimeout(this.preloadTimer);
+    super.onClose();
   }
 
   _accountStatusChanged(status: AccountStatus): void {

@@ -19,6 +19,9 @@ export class SplashController extends Controller {
 
   initApplication(): void {
     const auth = registry.find(AuthenticationService);
+    // The wait is fixed: a signed-in user's home screen can be fetched meanwhile.
+    if (auth.accountStatus.peek() === AccountStatus.available)
+      void router.preload(homeRoute).catch(() => undefined);
     this.timer = setTimeout(() => {
       // For the benchmark: how long the next page takes once the fixed wait is over.
       performance.mark('splash-wait-end');

@@ -2,7 +2,10 @@ import type { ComponentType } from 'preact';
 import { useState } from 'preact/hooks';
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
+import { AcademicFollowupPage } from '../../academic_followup/views/academic_followup_page';
+import { NewsPage } from '../../news/views/news_page';
 import { ProfilePage } from '../../profile/views/profile_page';
+import { SchedulerPage } from '../../schedule/scheduler_page';
 import { HomeController } from '../home_controller';
 import './home_screen.css';
 
@@ -23,7 +26,8 @@ const items: readonly TabItem[] = [
 
 /** Tab pages by index; a tab whose page is not part of the app yet has an empty place. */
 function buildPages(): readonly (ComponentType | undefined)[] {
-  return [undefined, undefined, undefined, undefined, ProfilePage];
+  // The calendar page carries dates of its own, so each home screen gets a new one.
+  return [AcademicFollowupPage, undefined, NewsPage, new SchedulerPage().view, ProfilePage];
 }
 
 export function HomeScreen(_props: PageProps) {

@@ -1,0 +1,4 @@
+/** The current moment; injected where a test needs to choose it. */
+export type Clock = () => Date;
+
+export const systemClock: Clock = () => new Date();

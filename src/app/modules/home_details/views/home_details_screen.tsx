@@ -1,0 +1,46 @@
+import { useController, useRoute } from '../../../../framework/page';
+import type { PageProps } from '../../../../framework/router';
+import { isJsonObject } from '../../../../framework/json';
+import type { HomeDetails } from '../../../data/models/home_details_model';
+import { NetworkPicture } from '../../../global_widgets/network_picture';
+import { ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
+import { RideziDezBar } from '../../../global_widgets/rezidez_bar';
+import { NewsDate } from '../../news/views/local_widgets/news_list_item';
+import { HomeDetailsController } from '../home_details_controller';
+import './home_details_screen.css';
+
+function titleOf(argument: unknown): string {
+  const title = isJsonObject(argument) ? argument['title'] : undefined;
+  return typeof title === 'string' ? title : '';
+}
+
+function Details({ details }: { details: HomeDetails }) {
+  return (
+    <article class="home-details">
+      {details.title && <h2 class="home-details__title">{details.title}</h2>}
+      <NetworkPicture url={details.image} alt="" class="home-details__picture" />
+      <NewsDate date={details.date} icon="assets/images/calendar_small_icon.svg" />
+      <p class="home-details__text">{details.details ?? ''}</p>
+      <hr class="home-details__divider" />
+    </article>
+  );
+}
+
+/** The details of one offer or announcement; the header's title comes with the route. */
+export function HomeDetailsScreen(_props: PageProps) {
+  const controller = useController(HomeDetailsController);
+  const route = useRoute();
+  return (
+    <div class="home-details-screen">
+      <RideziDezBar showBack showNotification={false} title={titleOf(route?.argument)} />
+      <section class="home-details-area">
+        <PageStateView
+          state={controller.state}
+          loading={() => <LoadingView />}
+          error={() => <ErrorView onRetry={() => void controller.getHomeDetails()} />}
+          success={(details) => <Details details={details} />}
+        />
+      </section>
+    </div>
+  );
+}

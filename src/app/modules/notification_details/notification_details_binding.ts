@@ -1,0 +1,12 @@
+import { registry } from '../../../framework/registry';
+import type { Binding } from '../../../framework/router';
+import { NotificationProvider } from '../../data/providers/notifications_provider';
+import { NotificationDetailsController } from './notification_details_controller';
+
+export class NotificationDetailsBinding implements Binding {
+  dependencies(): void {
+    // Opened from the list, the list's provider is already registered and stays in use.
+    registry.lazyPut(NotificationProvider, () => new NotificationProvider());
+    registry.lazyPut(NotificationDetailsController, () => new NotificationDetailsController());
+  }
+}
