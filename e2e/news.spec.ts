@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, seriousViolations, test, toHome, type Backend, type Fault } from './fixtures';
+import { expect, pullDown, seriousViolations, test, toHome, type Backend, type Fault } from './fixtures';
 
 const shots = 'test-results/screenshots';
 
@@ -21,24 +21,6 @@ async function pictureLoaded(picture: Locator): Promise<boolean> {
   return picture
     .locator('.network-picture__image')
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
-}
-
-/** Pulls the feed down from its top with one finger, far enough to refresh. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await feed(page).locator('.pull-to-refresh__scroller').boundingBox();
-  if (!box) throw new Error('The feed is not showing');
-  const x = box.x + box.width / 2;
-  const y = box.y + 15;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 25 }],
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
 }
 
 async function expectFeedError(page: Page, message: string): Promise<void> {
@@ -191,7 +173,7 @@ test.describe('news feed', () => {
 test.describe('pull to refresh', () => {
   async function pullTo(page: Page, backend: Backend, fault: Fault): Promise<void> {
     await backend.fault('home', { ...fault, delayMs: 800, times: 1 });
-    await pullDown(page);
+    await pullDown(page, feed(page));
     await expect(feed(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
   }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seriousViolations, test, toHome, type Fault } from './fixtures';
+import { expect, pullDown, seriousViolations, test, toHome, type Fault } from './fixtures';
 
 const shots = 'test-results/screenshots';
 
@@ -21,24 +21,6 @@ async function openList(page: Page, appUrl: string): Promise<void> {
   await toHome(page, appUrl);
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(listPage(page).getByRole('heading', { name: 'Notifications' })).toBeVisible();
-}
-
-/** Pulls the list down from its top with one finger, far enough to refresh. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await listPage(page).locator('.pull-to-refresh__scroller').boundingBox();
-  if (!box) throw new Error('The list is not showing');
-  const x = box.x + box.width / 2;
-  const y = box.y + 15;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 25 }],
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
 }
 
 const color = (page: Page, title: string, part: string) =>
@@ -118,11 +100,11 @@ test.describe('notifications', () => {
     await openList(page, appUrl);
     await expect(rows(page)).toHaveCount(12);
     await backend.fault('notification', { delayMs: 800, times: 1 });
-    await pullDown(page);
+    await pullDown(page, listPage(page));
     await expect(listPage(page).getByRole('progressbar')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
     await expect(rows(page)).toHaveCount(12);
-    await pullDown(page);
+    await pullDown(page, listPage(page));
     await expect.poll(async () => (await backend.requests('notification')).length).toBe(3);
     await expect(rows(page)).toHaveCount(12);
     await expect(row(page, titles.quiz)).toHaveCount(1);
