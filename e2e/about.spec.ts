@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seriousViolations, test, toLogin } from './fixtures';
+import { expect, seriousViolations, test, toLogin, launched } from './fixtures';
 
 const shots = 'test-results/screenshots';
 
@@ -10,7 +10,6 @@ const eastvaleSearch = 'https://www.google.com/maps/search/?api=1&query=40.7440,
 const westmereSearch = 'https://www.google.com/maps/search/?api=1&query=40.7030,-74.0150';
 
 const about = (page: Page) => page.locator('section[data-route="/about"]');
-const launched = (page: Page) => page.evaluate(() => window.__orvaneLaunched ?? []);
 
 // Leaving the app would open a window on another host: keep the address the launcher got, open nothing.
 test.beforeEach(async ({ page }) => {

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, parent, seriousViolations, test, toHome } from './fixtures';
+import { expect, parent, seriousViolations, test, toHome, launched, routeSection, homeTab } from './fixtures';
 
 const shots = 'test-results/screenshots';
 const graduate = { username: '20189876', password: 'Graduate#2024' };
 
-const hub = (page: Page) => page.locator('[data-tab="0"]');
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
-const launched = (page: Page) => page.evaluate(() => window.__orvaneLaunched ?? []);
+const hub = (page: Page) => homeTab(page, 0);
+const route = routeSection;
 
 const screens = [
   ['Academic Plan', '/academic-plan'],

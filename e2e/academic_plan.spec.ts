@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, seriousViolations, test, toHome } from './fixtures';
+import { expect, seriousViolations, test, toHome, homeTab } from './fixtures';
 
 const shots = 'test-results/screenshots';
 const held = { username: '20225555', password: 'Held#2024' };
 
 const planScreen = (page: Page) => page.locator('section[data-route="/academic-plan"]');
-const hub = (page: Page) => page.locator('[data-tab="0"]');
+const hub = (page: Page) => homeTab(page, 0);
 
 async function openPlan(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Academic follow-up' }).click();

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, seriousViolations, test, toHome } from './fixtures';
+import { expect, seriousViolations, test, toHome, homeTab } from './fixtures';
 
 const shots = 'test-results/screenshots';
 const held = { username: '20225555', password: 'Held#2024' };
 
 const progress = (page: Page) => page.locator('section[data-route="/academic-progress"]');
-const hub = (page: Page) => page.locator('[data-tab="0"]');
+const hub = (page: Page) => homeTab(page, 0);
 const field = (page: Page) => progress(page).locator('.terms-drop-down');
 const menu = (page: Page) => page.getByRole('dialog', { name: 'Select the period' });
 const entry = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, seriousViolations, test, toHome } from './fixtures';
+import { expect, seriousViolations, test, toHome, routeSection, homeTab } from './fixtures';
 
 const shots = 'test-results/screenshots';
 const held = { username: '20225555', password: 'Held#2024' };
 
-const hub = (page: Page) => page.locator('[data-tab="0"]');
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+const hub = (page: Page) => homeTab(page, 0);
+const route = routeSection;
 
 /** Signed in, on the academic tab, then into the screen behind the tile. */
 async function openTile(page: Page, appUrl: string, label: string, account?: Parameters<typeof toHome>[2]) {

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, seriousViolations, test, toHome } from './fixtures';
+import { expect, seriousViolations, test, toHome, routeSection, homeTab } from './fixtures';
 
 const shots = 'test-results/screenshots';
 
-const hub = (page: Page) => page.locator('[data-tab="0"]');
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+const hub = (page: Page) => homeTab(page, 0);
+const route = routeSection;
 const dayTexts = (page: Page, name: string) => route(page, name).locator('.schedule-day__text');
 
 const midtermDays = ['Sunday 20 Oct, 2024', 'Tuesday 22 Oct, 2024', 'Thursday 24 Oct, 2024'];

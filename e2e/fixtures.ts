@@ -147,3 +147,13 @@ export async function pullDown(page: Page, area: Locator): Promise<void> {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
+
+/** A route's page on the stack, by its table name. */
+export const routeSection = (page: Page, name: string): Locator =>
+  page.locator(`section[data-route="${name}"]`);
+
+/** One of the home screen's five tab pages. */
+export const homeTab = (page: Page, index: number): Locator => page.locator(`[data-tab="${index}"]`);
+
+/** The addresses the app handed to the link launcher so far. */
+export const launched = (page: Page): Promise<string[]> => page.evaluate(() => window.__orvaneLaunched ?? []);
