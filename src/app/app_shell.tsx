@@ -4,40 +4,67 @@ import { RouteContext } from '../framework/page';
 import { router, type ActiveRoute } from '../framework/router';
 import { platform } from '../platform';
 import { AppPages } from './routes/app_pages';
-import { setLocale } from './core/values/localization/messages';
+import { setLocale, tr } from './core/values/localization/messages';
 import './core/theme/app_theme.css';
 import './app_shell.css';
 
 export const appTitle = 'My ORVANE';
 export const initialRoute = '/splash';
 
-class UiErrorBoundary extends Component<{ report: (error: unknown) => void; children: ComponentChildren }> {
+/**
+ * Hands a UI error to the crash reporter and shows a plain notice in place of the part that failed; the rest of
+ * the app (the other routes, Back) goes on working.
+ */
+export class UiErrorBoundary extends Component<
+  { report: (error: unknown) => void; children: ComponentChildren },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
   override componentDidCatch(error: unknown): void {
     this.props.report(error);
+    this.setState({ failed: true });
   }
 
   override render() {
+    if (this.state.failed) {
+      return (
+        <div class="ui-error" role="alert">
+          {tr('kSomethingWentWrongLabel')}
+        </div>
+      );
+    }
     return this.props.children;
   }
 }
 
-function RouteView({ route, top }: { route: ActiveRoute; top: boolean }) {
+function RouteView({
+  route,
+  top,
+  report,
+}: {
+  route: ActiveRoute;
+  top: boolean;
+  report: (error: unknown) => void;
+}) {
   const Page = route.def.page;
   return (
     <section class="route" hidden={!top} aria-hidden={!top} data-route={route.def.name}>
-      <RouteContext.Provider value={route}>
-        <Page route={route} />
-      </RouteContext.Provider>
+      <UiErrorBoundary report={report}>
+        <RouteContext.Provider value={route}>
+          <Page route={route} />
+        </RouteContext.Provider>
+      </UiErrorBoundary>
     </section>
   );
 }
 
-function PageStack() {
+function PageStack({ report }: { report: (error: unknown) => void }) {
   const stack = router.stack.value;
   return (
     <>
       {stack.map((route, i) => (
-        <RouteView key={route.key} route={route} top={i === stack.length - 1} />
+        <RouteView key={route.key} route={route} top={i === stack.length - 1} report={report} />
       ))}
     </>
   );
@@ -78,7 +105,7 @@ export function App({ report }: { report: (error: unknown) => void }) {
   return (
     <UiErrorBoundary report={report}>
       <div class="app" dir="ltr">
-        <PageStack />
+        <PageStack report={report} />
         <OverlayLayer />
         <SnackbarLayer />
       </div>
