@@ -1,6 +1,8 @@
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { holdDate, holdReason, type HoldEntry } from '../data/models/hold';
 import { tr } from '../core/values/localization/messages';
+import type { HoldCheckController } from './hold_check_controller';
+import { ErrorView, LoadingView, PageStateView } from './page_state_view';
 import './hold_view.css';
 
 /** The stop-list text: three lines, the second and third beginning with a blank. */
@@ -57,5 +59,28 @@ export function HoldView({
         </div>
       )}
     </div>
+  );
+}
+
+export interface HoldPageStateViewProps<T> extends Omit<HoldViewProps, 'holdData'> {
+  controller: HoldCheckController<T>;
+  success: (value: T) => VNode;
+  /** What Try Again does; the check and the load from the start when not given. */
+  onRetry?: () => void;
+}
+
+/**
+ * The page state of a screen that checks the stop list first: spinner, error view with Try Again, the stop-list
+ * or no-data text in the empty state, and the screen's content.
+ */
+export function HoldPageStateView<T>({ controller, success, onRetry, ...hold }: HoldPageStateViewProps<T>) {
+  return (
+    <PageStateView
+      state={controller.state}
+      loading={() => <LoadingView />}
+      error={() => <ErrorView onRetry={onRetry ?? (() => void controller.getHoldData())} />}
+      empty={() => <HoldView holdData={controller.holdData.value} {...hold} />}
+      success={success}
+    />
   );
 }

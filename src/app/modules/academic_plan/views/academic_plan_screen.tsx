@@ -3,8 +3,7 @@ import type { PageProps } from '../../../../framework/router';
 import { tr } from '../../../core/values/localization/messages';
 import type { AcademicPlanResponse, GeneralPlan } from '../../../data/models/academic_plan_response';
 import { AcademicFrame } from '../../../global_widgets/academic_frame';
-import { HoldView } from '../../../global_widgets/hold_view';
-import { ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
+import { HoldPageStateView } from '../../../global_widgets/hold_view';
 import { AcademicPlanController } from '../academic_plan_controller';
 import { AcademicPlanListItem } from './local_widgets/academic_plan_list_item';
 import { coursesLine, creditLine } from './local_widgets/plan_lines';
@@ -53,17 +52,10 @@ export function AcademicPlanScreen(_props: PageProps) {
   const title = tr('kAcademicProgramLabel');
   return (
     <AcademicFrame title={title}>
-      <PageStateView
-        state={controller.state}
-        loading={() => <LoadingView />}
-        error={() => <ErrorView onRetry={() => void controller.getHoldData()} />}
-        empty={() => (
-          <HoldView
-            holdData={controller.holdData.value}
-            noDataText={tr('NoAcademicPlanLabel')}
-            title={title}
-          />
-        )}
+      <HoldPageStateView
+        controller={controller}
+        noDataText={tr('NoAcademicPlanLabel')}
+        title={title}
         success={(response) => <PlanDetails response={response} />}
       />
     </AcademicFrame>

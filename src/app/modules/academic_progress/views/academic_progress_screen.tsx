@@ -5,8 +5,7 @@ import { tr } from '../../../core/values/localization/messages';
 import type { AcademicData, AcademicProgressResponse } from '../../../data/models/academic_progress_response';
 import { splitTermLabel } from '../../../data/models/academic_term';
 import { AcademicFrame } from '../../../global_widgets/academic_frame';
-import { HoldView } from '../../../global_widgets/hold_view';
-import { ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
+import { HoldPageStateView } from '../../../global_widgets/hold_view';
 import { AcademicProgressController } from '../academic_progress_controller';
 import { AcademicProgressItem } from './local_widgets/academic_progress_item';
 import { TermsDropDown } from './local_widgets/terms_drop_down';
@@ -113,26 +112,14 @@ export function AcademicProgressScreen(_props: PageProps) {
 
   return (
     <AcademicFrame title={title}>
-      <PageStateView
-        state={controller.state}
-        loading={() => <LoadingView />}
-        error={() => <ErrorView onRetry={() => void controller.getHoldData()} />}
-        empty={() => (
-          <HoldView
-            holdData={controller.holdData.value}
-            noDataText={tr('kNoAcademicProgressLabel')}
-            title={title}
-            offset={260}
-            aboveNoData={
-              <SelectorRow
-                controller={controller}
-                selected={selected}
-                onChanged={onChanged}
-                compact={false}
-              />
-            }
-          />
-        )}
+      <HoldPageStateView
+        controller={controller}
+        noDataText={tr('kNoAcademicProgressLabel')}
+        title={title}
+        offset={260}
+        aboveNoData={
+          <SelectorRow controller={controller} selected={selected} onChanged={onChanged} compact={false} />
+        }
         success={(response) => (
           <div class="progress-report">
             <SelectorRow controller={controller} selected={selected} onChanged={onChanged} compact />

@@ -3,8 +3,7 @@ import type { PageProps } from '../../../../framework/router';
 import { tr } from '../../../core/values/localization/messages';
 import type { Attendance } from '../../../data/models/attendance_response';
 import { AcademicFrame } from '../../../global_widgets/academic_frame';
-import { HoldView } from '../../../global_widgets/hold_view';
-import { ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
+import { HoldPageStateView } from '../../../global_widgets/hold_view';
 import { AttendanceController } from '../attendance_controller';
 import { periodLine } from './local_widgets/attendance_figures';
 import { AttendanceItem } from './local_widgets/attendance_item';
@@ -28,17 +27,11 @@ export function AttendanceScreen(_props: PageProps) {
   const title = tr('kAttendanceLabel');
   return (
     <AcademicFrame title={title}>
-      <PageStateView
-        state={controller.state}
-        loading={() => <LoadingView />}
-        error={() => <ErrorView onRetry={() => void controller.onRefreshData()} />}
-        empty={() => (
-          <HoldView
-            holdData={controller.holdData.value}
-            noDataText={tr('kNoAttendanceDataLabel')}
-            title={title}
-          />
-        )}
+      <HoldPageStateView
+        controller={controller}
+        noDataText={tr('kNoAttendanceDataLabel')}
+        title={title}
+        onRetry={() => void controller.onRefreshData()}
         success={(list) => <AttendanceList list={list} />}
       />
     </AcademicFrame>

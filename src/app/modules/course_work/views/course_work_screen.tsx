@@ -4,8 +4,7 @@ import type { PageProps } from '../../../../framework/router';
 import { tr } from '../../../core/values/localization/messages';
 import type { CourseWork } from '../../../data/models/course_work_response';
 import { AcademicFrame } from '../../../global_widgets/academic_frame';
-import { HoldView } from '../../../global_widgets/hold_view';
-import { ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
+import { HoldPageStateView } from '../../../global_widgets/hold_view';
 import { CourseWorkController } from '../course_work_controller';
 import { CourseWorkItem } from './local_widgets/course_work_item';
 import './course_work_screen.css';
@@ -32,19 +31,12 @@ export function CourseWorkScreen(_props: PageProps) {
   const title = tr('kCourseActivityGradesLabel');
   return (
     <AcademicFrame title={title}>
-      <PageStateView
-        state={controller.state}
-        loading={() => <LoadingView />}
-        error={() => <ErrorView onRetry={() => void controller.getHoldData()} />}
-        empty={() => (
-          <HoldView
-            holdData={controller.holdData.value}
-            noDataText={tr('kNoCourseWorkLabel')}
-            title={title}
-            offset={260}
-            outerOffset={160}
-          />
-        )}
+      <HoldPageStateView
+        controller={controller}
+        noDataText={tr('kNoCourseWorkLabel')}
+        title={title}
+        offset={260}
+        outerOffset={160}
         success={(list) => <CourseWorkList list={list} title={title} />}
       />
     </AcademicFrame>
