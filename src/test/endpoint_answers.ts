@@ -1,5 +1,5 @@
 import type { FakePlatform } from '../platform/fake';
-import type { TransportRequest } from '../platform/ports';
+import type { TransportAnswer, TransportRequest } from '../platform/ports';
 import { jsonAnswer } from './app_harness';
 
 /** What the fake back end answers per endpoint; an endpoint not listed answers 404. */
@@ -20,4 +20,12 @@ export function answerBy(fake: FakePlatform, answers: EndpointAnswers): void {
 /** The endpoints asked for, in order. */
 export function askedEndpoints(fake: FakePlatform): string[] {
   return fake.http.sent.map(endpointOf);
+}
+
+/** Like `answerBy`, with each endpoint's answer made when it is asked for (a new answer per request). */
+export function answerWith(
+  fake: FakePlatform,
+  answers: Record<string, () => TransportAnswer | Promise<TransportAnswer>>,
+): void {
+  fake.http.handler = (request) => answers[endpointOf(request)]?.() ?? jsonAnswer(404, { errors: ['none'] });
 }

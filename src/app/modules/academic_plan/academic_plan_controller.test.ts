@@ -2,21 +2,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { router } from '../../../framework/router';
 import { registry } from '../../../framework/registry';
 import type { FakePlatform } from '../../../platform/fake';
-import type { TransportRequest } from '../../../platform/ports';
 import { jsonAnswer, settle, startTestApp } from '../../../test/app_harness';
+import { answerWith, askedEndpoints } from '../../../test/endpoint_answers';
 import { classification, discipline, emptyHold, planAnswer, subject } from '../../../test/academic_fixtures';
 import { AcademicPlanBinding } from './academic_plan_binding';
 import { AcademicPlanController } from './academic_plan_controller';
 
 let fake: FakePlatform;
 const page = () => null;
-const endpoint = (request: TransportRequest) => new URL(request.url).pathname.split('/').pop();
-const sentTo = () => fake.http.sent.map(endpoint);
+const sentTo = () => askedEndpoints(fake);
 
-function answers(table: Record<string, () => ReturnType<typeof jsonAnswer>>) {
-  fake.http.handler = (request) =>
-    table[endpoint(request) ?? '']?.() ?? jsonAnswer(404, { errors: ['none'] });
-}
+const answers = (table: Parameters<typeof answerWith>[1]) => answerWith(fake, table);
 
 async function openPlan(): Promise<AcademicPlanController> {
   router.open('/academic-plan');

@@ -2,16 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { router } from '../../../framework/router';
 import { registry } from '../../../framework/registry';
 import type { FakePlatform } from '../../../platform/fake';
-import type { TransportRequest } from '../../../platform/ports';
 import { jsonAnswer, lastQuery, settle, startTestApp } from '../../../test/app_harness';
+import { answerWith, askedEndpoints } from '../../../test/endpoint_answers';
 import { emptyHold } from '../../../test/academic_fixtures';
 import { AcademicProgressBinding } from './academic_progress_binding';
 import { AcademicProgressController } from './academic_progress_controller';
 
 let fake: FakePlatform;
 const page = () => null;
-const endpoint = (request: TransportRequest) => new URL(request.url).pathname.split('/').pop();
-const sentTo = () => fake.http.sent.map(endpoint);
+const sentTo = () => askedEndpoints(fake);
 const terms = {
   terms: [
     { ACADEMIC_YEAR: '2023', ACADEMIC_TERM: 'FALL' },
@@ -26,10 +25,7 @@ const course = {
   GRADE_POINTS: '12.00',
 };
 
-function answers(table: Record<string, () => ReturnType<typeof jsonAnswer>>) {
-  fake.http.handler = (request) =>
-    table[endpoint(request) ?? '']?.() ?? jsonAnswer(404, { errors: ['none'] });
-}
+const answers = (table: Parameters<typeof answerWith>[1]) => answerWith(fake, table);
 
 async function openProgress(): Promise<AcademicProgressController> {
   router.open('/academic-progress');
