@@ -1,6 +1,10 @@
 // Budgets: builds the app, serves it against the demo back end and measures it in headless chromium under a
 // 4x CPU slow-down. One line per figure; timings are medians of several runs.
-/* global window, document, requestAnimationFrame, MutationObserver -- in functions that run in the page */
+//
+// Nothing polls the page while it works: a small script in the page marks when a watched element has been
+// painted (the animation frame that draws it, then a task after that frame) and says so on the console; the
+// bench waits for that word and reads the marks afterwards. The first frame is the browser's own first paint.
+/* global document, requestAnimationFrame, MutationObserver -- in functions that run in the page */
 import { gzipSync } from 'node:zlib';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +14,9 @@ import { buildAndServe } from '../e2e/serve.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const student = { username: '20231234', password: 'Student#2024' };
+const many = { username: '20241000', password: 'Many#2024' };
+/** A person takes longer than this to type a sign-in or to reach for the bell; the app fetches code meanwhile. */
+const userPauseMs = 2000;
 
 const executablePath = findChromium({ install: true });
 if (!executablePath) process.exit(1);
@@ -32,24 +39,30 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const line = (label, value, budget = '') =>
   process.stdout.write(`${label}: ${value}${budget ? ` (budget ${budget})` : ''}\n`);
 
-// Records in the page when things first show, one animation frame after they are in the DOM.
+// In the page: marks "shown:<name>" once the frame that first drew the element has been painted.
 const watcher = () => {
-  const seen = {};
-  const marks = {
-    splash: '.splash-page',
-    login: '.login-page .global-filled-button',
-    home: 'nav[aria-label="Main"]',
-    notifications: '.notification-list__row',
-  };
-  window.__benchSeen = seen;
-  const check = () => {
-    for (const [name, selector] of Object.entries(marks)) {
-      if (seen[name] === undefined && document.querySelector(selector)) {
-        requestAnimationFrame(() => (seen[name] ??= performance.now()));
-      }
+  const left = new Map(
+    Object.entries({
+      splash: '.splash-page',
+      login: '.login-page .global-filled-button',
+      home: 'nav[aria-label="Main"]',
+      notifications: '.notification-list__row',
+    }),
+  );
+  const observer = new MutationObserver(() => {
+    for (const [name, selector] of left) {
+      if (!document.querySelector(selector)) continue;
+      left.delete(name);
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          performance.mark(`shown:${name}`);
+          console.debug(`shown:${name}`);
+        }),
+      );
     }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    if (left.size === 0) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
 };
 
 async function freshPage() {
@@ -58,21 +71,55 @@ async function freshPage() {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(watcher);
-  return { context, page };
+  const shown = new Set();
+  const waiters = new Map();
+  page.on('console', (message) => {
+    const name = /^shown:(\w+)$/.exec(message.text())?.[1];
+    if (!name) return;
+    shown.add(name);
+    waiters.get(name)?.();
+  });
+  /** Settles once `name` has been painted, without touching the page. */
+  const painted = (name) =>
+    shown.has(name)
+      ? Promise.resolve()
+      : new Promise((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error(`${name} did not show`)), 30_000);
+          waiters.set(name, () => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
+  return { context, page, cdp, painted };
 }
 
-const seen = (page, name) =>
-  page.waitForFunction((n) => window.__benchSeen?.[n], name, { timeout: 30_000 }).then((h) => h.jsonValue());
+/** A mark's time in the page, read after the fact. */
+const mark = (page, name) =>
+  page.evaluate((n) => performance.getEntriesByName(n).at(-1)?.startTime ?? Number.NaN, name);
+
+/** Clicks in the page and returns the page's time of the click. */
+const tap = (locator) =>
+  locator.evaluate((element) => {
+    const at = performance.now();
+    element.click();
+    return at;
+  });
+
+async function signIn(page, account) {
+  await page.getByLabel('Username').fill(account.username);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  return tap(page.getByRole('button', { name: 'Login' }));
+}
 
 // JavaScript: what the login page needs, and the whole app.
 {
-  const { context, page } = await freshPage();
+  const { context, page, painted } = await freshPage();
   const scripts = new Map();
   page.on('response', async (response) => {
     if (response.request().resourceType() === 'script') scripts.set(response.url(), await response.body());
   });
   await page.goto(appUrl);
-  await seen(page, 'login');
+  await painted('login');
   const loginBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body).length, 0);
   line('JavaScript before the login page is usable (gzip)', kb(loginBytes), '60 KB');
   await context.close();
@@ -86,88 +133,155 @@ const seen = (page, name) =>
 {
   const firstFrame = [];
   const splashToLogin = [];
-  const signIn = [];
+  const signInTimes = [];
   for (let i = 0; i < runs; i++) {
     await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
-    const { context, page } = await freshPage();
+    const { context, page, painted } = await freshPage();
     await page.goto(appUrl);
-    firstFrame.push(await seen(page, 'splash'));
-    const login = await seen(page, 'login');
-    const waitEnd = await page.evaluate(
-      () => performance.getEntriesByName('splash-wait-end')[0]?.startTime ?? 0,
+    await painted('login');
+    firstFrame.push(
+      await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      ),
     );
-    splashToLogin.push(login - waitEnd);
-    await page.getByLabel('Username').fill(student.username);
-    await page.getByLabel('Password', { exact: true }).fill(student.password);
-    const tapped = await page.evaluate(() => {
-      const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Login');
-      const at = performance.now();
-      button?.click();
-      return at;
-    });
-    signIn.push((await seen(page, 'home')) - tapped);
+    splashToLogin.push((await mark(page, 'shown:login')) - (await mark(page, 'splash-wait-end')));
+    await page.waitForTimeout(userPauseMs);
+    const tapped = await signIn(page, student);
+    await painted('home');
+    signInTimes.push((await mark(page, 'shown:home')) - tapped);
     await context.close();
   }
-  line(`Navigation to the splash's first frame (median of ${runs})`, ms(median(firstFrame)));
-  line(`End of the splash's wait to the login page usable (median of ${runs})`, ms(median(splashToLogin)));
-  line(`Sign-in tapped to the home screen shown (median of ${runs})`, ms(median(signIn)));
+  line(`Navigation to the splash's first frame (median of ${runs})`, ms(median(firstFrame)), '150 ms');
+  line(
+    `End of the splash's wait to the login page usable (median of ${runs})`,
+    ms(median(splashToLogin)),
+    '100 ms',
+  );
+  line(`Sign-in tapped to the home screen shown (median of ${runs})`, ms(median(signInTimes)));
 }
+
+/** Signed in with the account of many notifications, on the home screen, settled. */
+async function homeOfMany() {
+  const opened = await freshPage();
+  const { page, painted } = opened;
+  await page.goto(appUrl);
+  await painted('login');
+  await page.waitForTimeout(userPauseMs);
+  await signIn(page, many);
+  await painted('home');
+  await page.waitForTimeout(userPauseMs);
+  return opened;
+}
+
+const bell = (page) => page.locator('[data-tab="2"]').getByRole('button', { name: 'Notifications' });
+const scroller = '.notifications-screen .pull-to-refresh__scroller';
 
 // A list of 1,000 notifications (a demo account that has that many): first paint, then scrolling to its end.
 {
   const firstPaint = [];
   const toEnd = [];
   for (let i = 0; i < runs; i++) {
-    const { context, page } = await freshPage();
-    await page.goto(appUrl);
-    await seen(page, 'login');
-    await page.getByLabel('Username').fill('20241000');
-    await page.getByLabel('Password', { exact: true }).fill('Many#2024');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await seen(page, 'home');
-    const bell = page.locator('[data-tab="2"]').getByRole('button', { name: 'Notifications' });
-    const tapped = await bell.evaluate((button) => {
-      const at = performance.now();
-      button.click();
-      return at;
-    });
-    firstPaint.push((await seen(page, 'notifications')) - tapped);
-    const scrolled = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const start = performance.now();
-          const scroller = document.querySelector('.notifications-screen .pull-to-refresh__scroller');
-          const step = () => {
-            if (!scroller) return resolve(-1);
-            scroller.scrollTop = scroller.scrollHeight;
-            requestAnimationFrame(() => {
-              if (document.querySelector('.notification-list__row[data-row="999"]'))
-                resolve(performance.now() - start);
-              else step();
-            });
-          };
-          step();
-        }),
+    const { context, page, painted } = await homeOfMany();
+    const tapped = await tap(bell(page));
+    await painted('notifications');
+    firstPaint.push((await mark(page, 'shown:notifications')) - tapped);
+    toEnd.push(
+      await page.evaluate(
+        (selector) =>
+          new Promise((resolve) => {
+            const start = performance.now();
+            const box = document.querySelector(selector);
+            const step = () => {
+              if (!box) return resolve(Number.NaN);
+              box.scrollTop = box.scrollHeight;
+              requestAnimationFrame(() => {
+                if (document.querySelector('.notification-list__row[data-row="999"]'))
+                  resolve(performance.now() - start);
+                else step();
+              });
+            };
+            step();
+          }),
+        scroller,
+      ),
     );
-    toEnd.push(scrolled);
     await context.close();
   }
   line(
     `1,000 notifications: bell tapped to the list's first paint (median of ${runs})`,
     ms(median(firstPaint)),
+    '200 ms',
   );
   line(`1,000 notifications: scrolling to the last one (median of ${runs})`, ms(median(toEnd)));
 }
 
-// Closed routes leave nothing behind: the heap after opening and closing the academic plan 100 times.
+// 10,000 notifications (the account's list, repeated): the longest frame while scrolling in small steps, then in
+// jumps as a dragged scroll bar makes, then to the end.
 {
-  const { context, page } = await freshPage();
+  const longest = [];
+  for (let i = 0; i < Math.min(runs, 5); i++) {
+    const { context, page, painted } = await homeOfMany();
+    await page.route('**/didivade/public/api/notification', async (route) => {
+      const answer = await route.fetch();
+      const list = (await answer.json()).notification;
+      const notification = Array.from({ length: 10 }, (_, copy) =>
+        list.map((item) => ({ ...item, id: copy * list.length + item.id })),
+      ).flat();
+      await route.fulfill({ response: answer, json: { notification } });
+    });
+    await tap(bell(page));
+    await painted('notifications');
+    await page.waitForTimeout(500);
+    longest.push(
+      await page.evaluate(
+        (selector) =>
+          new Promise((resolve, reject) => {
+            const box = document.querySelector(selector);
+            if (!box) return reject(new Error('no list'));
+            const height = box.scrollHeight;
+            const targets = [];
+            for (let s = 1; s <= 60; s++) targets.push(s * 120);
+            let seed = 7;
+            for (let s = 0; s < 60; s++) {
+              seed = (seed * 48271) % 2147483647;
+              targets.push((seed / 2147483647) * height);
+            }
+            targets.push(height);
+            let last;
+            let worst = 0;
+            const frame = (now) => {
+              if (last !== undefined) worst = Math.max(worst, now - last);
+              last = now;
+              const target = targets.shift();
+              if (target === undefined) {
+                const end = document.querySelector('.notification-list__row[data-row="9999"]');
+                return end ? resolve(worst) : reject(new Error('the last row did not show'));
+              }
+              box.scrollTop = target;
+              requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          }),
+        scroller,
+      ),
+    );
+    await context.close();
+  }
+  line(
+    `10,000 notifications: the longest frame while scrolling (median of ${longest.length})`,
+    ms(median(longest)),
+    '50 ms',
+  );
+}
+
+// Closed routes leave nothing behind: the app's live controllers and providers, and DOM nodes no longer in the
+// document, after opening and closing the academic plan once and 100 times.
+{
+  const { context, page, painted } = await freshPage();
   await page.goto(appUrl);
-  await seen(page, 'login');
-  await page.getByLabel('Username').fill(student.username);
-  await page.getByLabel('Password', { exact: true }).fill(student.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await seen(page, 'home');
+  await painted('login');
+  await signIn(page, student);
+  await painted('home');
   await page.getByRole('button', { name: 'Academic follow-up' }).click();
   const plan = page.locator('section[data-route="/academic-plan"]');
   const cycle = async () => {
@@ -177,16 +291,52 @@ const seen = (page, name) =>
     await plan.waitFor({ state: 'detached' });
   };
   const cdp = await context.newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const live = async (base) => {
+    const { result: prototype } = await cdp.send('Runtime.evaluate', {
+      expression: `window.__orvaneTest.bases.${base}.prototype`,
+      objectGroup: 'bench',
+    });
+    const { objects } = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: prototype.objectId,
+      objectGroup: 'bench',
+    });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId,
+      // Subclasses' prototypes are on the chain too; instances have no constructor of their own.
+      functionDeclaration:
+        'function () { return this.filter((o) => !Object.hasOwn(o, "constructor")).length; }',
+      returnByValue: true,
+    });
+    await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'bench' });
+    return result.value;
   };
+  const detachedNodes = async () => {
+    const chunks = [];
+    const onChunk = ({ chunk }) => chunks.push(chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    const snapshot = JSON.parse(chunks.join(''));
+    const fields = snapshot.snapshot.meta.node_fields;
+    const width = fields.length;
+    const detachedness = fields.indexOf('detachedness');
+    const nameField = fields.indexOf('name');
+    let count = 0;
+    for (let n = 0; n < snapshot.nodes.length; n += width) {
+      const name = snapshot.strings[snapshot.nodes[n + nameField]] ?? '';
+      if (detachedness >= 0 ? snapshot.nodes[n + detachedness] === 2 : name.startsWith('Detached ')) count++;
+    }
+    return count;
+  };
+  const census = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return `${await live('Controller')} controllers, ${await live('OrvaneProvider')} providers, ${await detachedNodes()} detached DOM nodes`;
+  };
+  await cdp.send('HeapProfiler.enable');
   await cycle();
-  const first = await heap();
+  line('Live after the academic plan was opened and closed once', await census());
   for (let i = 1; i < 100; i++) await cycle();
-  const after = await heap();
-  line('Heap after the academic plan was opened and closed once', kb(first));
-  line('Heap after 100 times', `${kb(after)} (${after >= first ? '+' : ''}${kb(after - first)})`);
+  line('Live after 100 times', await census());
   await context.close();
 }
 

@@ -1,9 +1,11 @@
 import { Component, render, type ComponentChildren } from 'preact';
+import { Controller } from '../framework/controller';
 import { overlays } from '../framework/overlays';
 import { RouteContext } from '../framework/page';
 import { router, type ActiveRoute } from '../framework/router';
 import { platform } from '../platform';
 import { AppPages } from './routes/app_pages';
+import { OrvaneProvider } from './data/providers/orvane_provider';
 import { setLocale, tr } from './core/values/localization/messages';
 import './core/theme/app_theme.css';
 import './app_shell.css';
@@ -123,10 +125,12 @@ export function startAppShell(report: (error: unknown) => void, root = document.
   device.app.onBack(() => {
     if (!router.back()) void device.app.exit();
   });
-  // The browser tests' build can open any route name, the way a stale or mistyped name would.
+  // The browser tests' build can open any route name, the way a stale or mistyped name would; the benchmark
+  // counts the live instances of the base classes to see that closed routes leave none behind.
   if (import.meta.env.MODE === 'e2e') {
     (window as unknown as { __orvaneTest: object }).__orvaneTest = {
       open: (name: string) => router.open(name),
+      bases: { Controller, OrvaneProvider },
     };
   }
   router.open(initialRoute);
