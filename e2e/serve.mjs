@@ -7,6 +7,7 @@ import { build, preview } from 'vite';
 import preact from '@preact/preset-vite';
 import { startDemoBackend } from '../demo-backend/server.mjs';
 import { demoProxy } from '../demo-backend/proxy.mjs';
+import { indexHtml } from '../scripts/index-html.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -20,7 +21,7 @@ export async function buildAndServe(count) {
     configFile: false,
     // Adds the browser tests' hook for opening any route name.
     mode: 'e2e',
-    plugins: [preact()],
+    plugins: [preact(), indexHtml()],
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });

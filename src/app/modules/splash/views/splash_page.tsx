@@ -1,8 +1,8 @@
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
 import { SplashController } from '../splash_controller';
-import './splash_page.css';
 
+/** The start-up picture. index.html draws the same nodes (styled by /splash.css) before the app runs. */
 export function SplashPage(_props: PageProps) {
   useController(SplashController);
   return (

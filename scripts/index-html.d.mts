@@ -1,0 +1,8 @@
+import type { Plugin } from 'vite';
+
+export function backendSource(env: Record<string, string | undefined>): string;
+export function contentSecurityPolicy(
+  env: Record<string, string | undefined>,
+  options?: { dev?: boolean },
+): string;
+export function indexHtml(): Plugin;
