@@ -4,6 +4,7 @@ import { registry } from '../../../framework/registry';
 import { router } from '../../../framework/router';
 import { AccountStatus } from '../../data/enums/account_status';
 import { AuthenticationService } from '../../services/authentication_service';
+import { warmUpLoginPage } from '../login/login_assets';
 
 export const splashRoute = '/splash';
 export const homeRoute = '/:tenant/home';
@@ -12,6 +13,7 @@ export const splashDelayMs = 4000;
 /** Waits four seconds, then goes home or to the login page by the account status. */
 export class SplashController extends Controller {
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private warmedUp: readonly HTMLImageElement[] = [];
 
   override onReady(): void {
     this.initApplication();
@@ -19,9 +21,11 @@ export class SplashController extends Controller {
 
   initApplication(): void {
     const auth = registry.find(AuthenticationService);
-    // The wait is fixed: a signed-in user's home screen can be fetched meanwhile.
+    // The wait is fixed: what the next page needs can be fetched meanwhile, the home screen's code for a
+    // signed-in user, else the login page's pictures and fonts.
     if (auth.accountStatus.peek() === AccountStatus.available)
       void router.preload(homeRoute).catch(() => undefined);
+    else this.warmedUp = warmUpLoginPage();
     this.timer = setTimeout(() => {
       // For the benchmark: how long the next page takes once the fixed wait is over.
       performance.mark('splash-wait-end');
@@ -42,6 +46,7 @@ export class SplashController extends Controller {
 
   override onClose(): void {
     clearTimeout(this.timer);
+    this.warmedUp = [];
     super.onClose();
   }
 }
