@@ -1,4 +1,5 @@
 import { Component, render, type ComponentChildren } from 'preact';
+import { useMemo } from 'preact/hooks';
 import { Controller } from '../framework/controller';
 import { overlays } from '../framework/overlays';
 import { RouteContext } from '../framework/page';
@@ -50,13 +51,20 @@ function RouteView({
   report: (error: unknown) => void;
 }) {
   const Page = route.def.page;
-  return (
-    <section class="route" hidden={!top} aria-hidden={!top} data-route={route.def.name}>
+  // Built once per route: a page opened on top, or closed again, only hides or shows this one.
+  const page = useMemo(
+    () => (
       <UiErrorBoundary report={report}>
         <RouteContext.Provider value={route}>
           <Page route={route} />
         </RouteContext.Provider>
       </UiErrorBoundary>
+    ),
+    [Page, route, report],
+  );
+  return (
+    <section class="route" hidden={!top} aria-hidden={!top} data-route={route.def.name}>
+      {page}
     </section>
   );
 }
