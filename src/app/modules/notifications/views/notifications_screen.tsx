@@ -1,3 +1,4 @@
+import type { VNode } from 'preact';
 import { useMemo, useRef } from 'preact/hooks';
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
@@ -24,20 +25,28 @@ function NotificationList({
   const count = notifications.length;
   // A long list draws only the rows near the screen, so that it opens and scrolls as fast as a short one.
   const { first, last, spaceBefore, spaceAfter } = useRowWindow(count, listRef);
+  // Rows kept from the last drawing are handed over as they were, so that a move builds only the new ones.
+  const built = useMemo(() => new Map<number, VNode>(), [controller, notifications, count, now]);
+  for (const index of built.keys()) if (index < first || index > last) built.delete(index);
   const drawn = [];
   for (let i = first; i <= last; i++) {
     const notification = notifications[i];
     if (notification === undefined) continue;
-    drawn.push(
-      <NotificationListItem
-        key={i}
-        notification={notification}
-        controller={controller}
-        now={now}
-        index={i}
-        count={count}
-      />,
-    );
+    let row = built.get(i);
+    if (!row) {
+      row = (
+        <NotificationListItem
+          key={i}
+          notification={notification}
+          controller={controller}
+          now={now}
+          index={i}
+          count={count}
+        />
+      );
+      built.set(i, row);
+    }
+    drawn.push(row);
   }
   return (
     <PullToRefresh class="notification-list-area" onRefresh={() => controller.onRefreshData()}>
