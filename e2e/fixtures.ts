@@ -83,7 +83,22 @@ export const test = base.extend<{ backend: Backend; appUrl: string }>({
         return route.continue();
       return route.abort('blockedbyclient');
     });
+    // The app runs under its Content-Security-Policy: anything the policy refuses fails the test.
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content[- ]Security[- ]Policy/i.test(message.text()))
+        refused.push(message.text());
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        console.error(
+          `Content Security Policy refused ${event.blockedURI || 'inline code'} (${event.effectiveDirective})` +
+            ` at ${event.sourceFile}:${event.lineNumber}`,
+        );
+      });
+    });
     await use(page);
+    expect(refused, 'what the Content-Security-Policy refused').toEqual([]);
   },
 });
 

@@ -25,6 +25,19 @@ test.describe('splash and login', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('the page itself draws the splash, before any script runs', async ({ browser, appUrl }) => {
+    const context = await browser.newContext({
+      javaScriptEnabled: false,
+      viewport: { width: 411, height: 891 },
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await expect(page.getByRole('img', { name: 'My ORVANE' })).toBeVisible();
+    const box = await page.locator('.splash-page').boundingBox();
+    expect(box).toEqual({ x: 0, y: 0, width: 411, height: 891 });
+    await context.close();
+  });
+
   test('a wrong password shows the snackbar and the page is idle again', async ({
     page,
     appUrl,
@@ -50,7 +63,10 @@ test.describe('splash and login', () => {
     appUrl,
   }) => {
     await toHome(page, appUrl);
-    await expect(page.getByRole('button', { name: 'News' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('button', { name: 'News', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     await page.screenshot({ path: `${shots}/home.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await page.reload();
