@@ -1,9 +1,9 @@
 // Budgets: builds the app, serves it against the demo back end and measures it in headless chromium under a
 // 4x CPU slow-down. One line per figure; timings are medians of several runs.
 //
-// Nothing polls the page while it works: a small script in the page marks when a watched element has been
-// painted (the animation frame that draws it, then a task after that frame) and says so on the console; the
-// bench waits for that word and reads the marks afterwards. The first frame is the browser's own first paint.
+// Nothing polls the page while it works: a small script in the page marks when a watched element was first
+// painted, as the browser reports it, and says so on the console; the bench waits for that word and reads the
+// marks afterwards. The first frame is the browser's own first paint.
 /* global document, requestAnimationFrame, MutationObserver -- in functions that run in the page */
 import { gzipSync } from 'node:zlib';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -39,7 +39,8 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const line = (label, value, budget = '') =>
   process.stdout.write(`${label}: ${value}${budget ? ` (budget ${budget})` : ''}\n`);
 
-// In the page: marks "shown:<name>" once the frame that first drew the element has been painted.
+// In the page: marks "painted:<name>" at the time the browser reports the element's first paint (element
+// timing, set on the element and all inside it before its first frame).
 const watcher = () => {
   const left = new Map(
     Object.entries({
@@ -51,18 +52,23 @@ const watcher = () => {
   );
   const observer = new MutationObserver(() => {
     for (const [name, selector] of left) {
-      if (!document.querySelector(selector)) continue;
+      const element = document.querySelector(selector);
+      if (!element) continue;
       left.delete(name);
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          performance.mark(`shown:${name}`);
-          console.debug(`shown:${name}`);
-        }),
-      );
+      for (const node of [element, ...element.querySelectorAll('*')])
+        node.setAttribute('elementtiming', name);
     }
     if (left.size === 0) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) {
+      const mark = `painted:${entry.identifier}`;
+      if (performance.getEntriesByName(mark).length > 0) continue;
+      performance.mark(mark, { startTime: entry.renderTime || entry.startTime });
+      console.debug(mark);
+    }
+  }).observe({ type: 'element', buffered: true });
 };
 
 async function freshPage() {
@@ -74,7 +80,7 @@ async function freshPage() {
   const shown = new Set();
   const waiters = new Map();
   page.on('console', (message) => {
-    const name = /^shown:(\w+)$/.exec(message.text())?.[1];
+    const name = /^painted:(\w+)$/.exec(message.text())?.[1];
     if (!name) return;
     shown.add(name);
     waiters.get(name)?.();
@@ -144,11 +150,11 @@ async function signIn(page, account) {
         () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       ),
     );
-    splashToLogin.push((await mark(page, 'shown:login')) - (await mark(page, 'splash-wait-end')));
+    splashToLogin.push((await mark(page, 'painted:login')) - (await mark(page, 'splash-wait-end')));
     await page.waitForTimeout(userPauseMs);
     const tapped = await signIn(page, student);
     await painted('home');
-    signInTimes.push((await mark(page, 'shown:home')) - tapped);
+    signInTimes.push((await mark(page, 'painted:home')) - tapped);
     await context.close();
   }
   line(`Navigation to the splash's first frame (median of ${runs})`, ms(median(firstFrame)), '150 ms');
@@ -184,7 +190,7 @@ const scroller = '.notifications-screen .pull-to-refresh__scroller';
     const { context, page, painted } = await homeOfMany();
     const tapped = await tap(bell(page));
     await painted('notifications');
-    firstPaint.push((await mark(page, 'shown:notifications')) - tapped);
+    firstPaint.push((await mark(page, 'painted:notifications')) - tapped);
     toEnd.push(
       await page.evaluate(
         (selector) =>
@@ -215,9 +221,11 @@ const scroller = '.notifications-screen .pull-to-refresh__scroller';
   line(`1,000 notifications: scrolling to the last one (median of ${runs})`, ms(median(toEnd)));
 }
 
-// 10,000 notifications (the account's list, repeated): the longest frame while scrolling in small steps, then in
-// jumps as a dragged scroll bar makes, then to the end.
+// 10,000 notifications (the account's list, repeated): frames over 50 ms (long animation frames, as the browser
+// reports them) while scrolling in small steps as a finger does, in a fling's long ones, in jumps as a dragged
+// scroll bar makes, then to the end.
 {
+  const over = [];
   const longest = [];
   for (let i = 0; i < Math.min(runs, 5); i++) {
     const { context, page, painted } = await homeOfMany();
@@ -232,45 +240,54 @@ const scroller = '.notifications-screen .pull-to-refresh__scroller';
     await tap(bell(page));
     await painted('notifications');
     await page.waitForTimeout(500);
-    longest.push(
-      await page.evaluate(
-        (selector) =>
-          new Promise((resolve, reject) => {
-            const box = document.querySelector(selector);
-            if (!box) return reject(new Error('no list'));
-            const height = box.scrollHeight;
-            const targets = [];
-            for (let s = 1; s <= 60; s++) targets.push(s * 120);
-            let seed = 7;
-            for (let s = 0; s < 60; s++) {
-              seed = (seed * 48271) % 2147483647;
-              targets.push((seed / 2147483647) * height);
-            }
-            targets.push(height);
-            let last;
-            let worst = 0;
-            const frame = (now) => {
-              if (last !== undefined) worst = Math.max(worst, now - last);
-              last = now;
-              const target = targets.shift();
-              if (target === undefined) {
-                const end = document.querySelector('.notification-list__row[data-row="9999"]');
-                return end ? resolve(worst) : reject(new Error('the last row did not show'));
-              }
+    const frames = await page.evaluate(
+      (selector) =>
+        new Promise((resolve, reject) => {
+          const box = document.querySelector(selector);
+          if (!box) return reject(new Error('no list'));
+          const height = box.scrollHeight;
+          const targets = [];
+          for (let s = 1; s <= 60; s++) targets.push(s * 120);
+          for (let s = 1; s <= 30; s++) targets.push(7200 + s * 600);
+          let seed = 7;
+          for (let s = 0; s < 60; s++) {
+            seed = (seed * 48271) % 2147483647;
+            targets.push((seed / 2147483647) * height);
+          }
+          targets.push(height);
+          const long = [];
+          const observer = new PerformanceObserver((entries) => {
+            for (const entry of entries.getEntries()) long.push(entry.duration);
+          });
+          observer.observe({ type: 'long-animation-frame' });
+          const frame = () => {
+            const target = targets.shift();
+            if (target !== undefined) {
               box.scrollTop = target;
               requestAnimationFrame(frame);
-            };
-            requestAnimationFrame(frame);
-          }),
-        scroller,
-      ),
+              return;
+            }
+            // The frames' reports come after them.
+            setTimeout(() => {
+              observer.disconnect();
+              const end = document.querySelector('.notification-list__row[data-row="9999"]');
+              if (end) resolve(long);
+              else reject(new Error('the last row did not show'));
+            }, 300);
+          };
+          requestAnimationFrame(frame);
+        }),
+      scroller,
     );
+    over.push(frames.length);
+    longest.push(Math.max(0, ...frames));
     await context.close();
   }
+  const worst = median(longest);
   line(
-    `10,000 notifications: the longest frame while scrolling (median of ${longest.length})`,
-    ms(median(longest)),
-    '50 ms',
+    `10,000 notifications: frames over 50 ms while scrolling (median of ${over.length})`,
+    `${median(over)}${worst > 0 ? ` (the longest ${ms(worst)})` : ''}`,
+    'none',
   );
 }
 
