@@ -1,4 +1,5 @@
 import { router } from '../../framework/router';
+import { warmUpPictures } from '../core/utils/warm_up';
 
 export const notificationsRoute = '/notifications';
 
@@ -7,7 +8,11 @@ export function openNotificationsList(): void {
   router.open(notificationsRoute);
 }
 
-/** Fetches the list's code ahead of the bell's first tap, so that the tap waits only for the list itself. */
+/**
+ * Fetches the list's code, and the back arrow of its header, ahead of the bell's first tap, so that the tap waits
+ * only for the list itself.
+ */
 export function preloadNotificationsList(): void {
   void router.preload(notificationsRoute).catch(() => undefined);
+  warmUpPictures(['assets/images/back_icon.svg']);
 }

@@ -1,3 +1,5 @@
+import { warmUpFonts, warmUpPictures } from '../../core/utils/warm_up';
+
 /** The pictures of the login page (its background, logo, type pictures and arrows). */
 export const loginPictures = [
   'assets/images/login_background.png',
@@ -16,11 +18,6 @@ export const loginFonts = ['bold 15px Inter', '16px Inter', 'bold 16px Nunito'] 
  * as soon as it opens. The caller keeps the pictures returned until then, so that they are not dropped before.
  */
 export function warmUpLoginPage(): HTMLImageElement[] {
-  for (const font of loginFonts) void document.fonts?.load(font).catch(() => undefined);
-  return loginPictures.map((src) => {
-    const picture = new Image();
-    picture.src = src;
-    void picture.decode?.().catch(() => undefined);
-    return picture;
-  });
+  warmUpFonts(loginFonts);
+  return warmUpPictures(loginPictures);
 }

@@ -4,6 +4,7 @@ import { registry } from '../../../framework/registry';
 import { router } from '../../../framework/router';
 import { AccountStatus } from '../../data/enums/account_status';
 import { AuthenticationService } from '../../services/authentication_service';
+import { warmUpArabicFallback } from '../../core/utils/warm_up';
 import { warmUpLoginPage } from '../login/login_assets';
 
 export const splashRoute = '/splash';
@@ -21,11 +22,12 @@ export class SplashController extends Controller {
 
   initApplication(): void {
     const auth = registry.find(AuthenticationService);
-    // The wait is fixed: what the next page needs can be fetched meanwhile, the home screen's code for a
-    // signed-in user, else the login page's pictures and fonts.
+    // The wait is fixed: what the next pages need can be had meanwhile, the home screen's code for a signed-in
+    // user, else the login page's pictures and fonts; for both, the system font of Arabic texts.
     if (auth.accountStatus.peek() === AccountStatus.available)
       void router.preload(homeRoute).catch(() => undefined);
     else this.warmedUp = warmUpLoginPage();
+    warmUpArabicFallback();
     this.timer = setTimeout(() => {
       // For the benchmark: how long the next page takes once the fixed wait is over.
       performance.mark('splash-wait-end');
