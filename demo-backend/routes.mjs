@@ -9,6 +9,7 @@ import { byQuery } from './by_query.mjs';
 import { byPeriod } from './academic_progress.mjs';
 import { notificationDetailsEndpoint, notificationsEndpoint } from './notifications.mjs';
 import { scheduleEndpoint } from './schedule.mjs';
+import { requestServiceEndpoint, serviceAvailabilityEndpoint } from './request_forms.mjs';
 
 /**
  * @typedef {{ username: string, password: string, type: 'STUD' | 'PRT', description: string,
@@ -125,4 +126,9 @@ export const endpoints = [
   notificationsEndpoint,
   notificationDetailsEndpoint,
   scheduleEndpoint,
+  serviceAvailabilityEndpoint,
+  byQuery(fixture('GET', 'arcGetDate'), 'exmid'),
+  fixture('GET', 'speciality'),
+  fixture('GET', 'getCourses'),
+  requestServiceEndpoint,
 ];
