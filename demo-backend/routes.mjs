@@ -9,6 +9,7 @@ import { byQuery } from './by_query.mjs';
 import { byPeriod } from './academic_progress.mjs';
 import { notificationDetailsEndpoint, notificationsEndpoint } from './notifications.mjs';
 import { scheduleEndpoint } from './schedule.mjs';
+import { studentDevelopmentEndpoints } from './student_development.mjs';
 
 /**
  * @typedef {{ username: string, password: string, type: 'STUD' | 'PRT', description: string,
@@ -125,4 +126,5 @@ export const endpoints = [
   notificationsEndpoint,
   notificationDetailsEndpoint,
   scheduleEndpoint,
+  ...studentDevelopmentEndpoints(fixture),
 ];
