@@ -10,6 +10,7 @@ import { byPeriod } from './academic_progress.mjs';
 import { notificationDetailsEndpoint, notificationsEndpoint } from './notifications.mjs';
 import { scheduleEndpoint } from './schedule.mjs';
 import { requestServiceEndpoint, serviceAvailabilityEndpoint } from './request_forms.mjs';
+import { studentDevelopmentEndpoints } from './student_development.mjs';
 
 /**
  * @typedef {{ username: string, password: string, type: 'STUD' | 'PRT', description: string,
@@ -131,4 +132,5 @@ export const endpoints = [
   fixture('GET', 'speciality'),
   fixture('GET', 'getCourses'),
   requestServiceEndpoint,
+  ...studentDevelopmentEndpoints(fixture),
 ];

@@ -103,6 +103,13 @@ export function optRecords<T>(
   return optList(json, key, (element) => fromJson(asObject(element, `"${key}" element`)));
 }
 
+/** A list of records that must be there: null and a missing key are errors too. */
+export function reqRecords<T>(json: JsonObject, key: string, fromJson: (o: JsonObject) => T): T[] {
+  const list = optRecords(json, key, fromJson);
+  if (list === undefined) throw new JsonShapeError(`"${key}": missing`);
+  return list;
+}
+
 /** JSON.parse that gives undefined for text that isn't JSON. */
 export function tryParseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
