@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { asObject, JsonShapeError } from '../../../framework/json';
 import { registry } from '../../../framework/registry';
 import { router } from '../../../framework/router';
@@ -8,6 +8,7 @@ import { AccountStatus } from '../enums/account_status';
 import { NetworkException } from '../exceptions/network_exception';
 import { AuthenticationService } from '../../services/authentication_service';
 import type { TransportAnswer } from '../../../platform/ports';
+import { LoginProvider } from './login_provider';
 import { OrvaneProvider, type ReadOrder } from './orvane_provider';
 import { UserProvider } from './user_provider';
 
@@ -201,6 +202,71 @@ describe('typed calls', () => {
     await probe.record();
     await registry.find(SlowProbeProvider).record();
     expect(fake.http.sent.map((request) => request.timeoutMs)).toEqual([20_000, 40_000]);
+  });
+});
+
+describe('the end of a session', () => {
+  const auth = () => registry.find(AuthenticationService);
+
+  it('a 401 to a request with the bearer token signs out: the user is gone and only "/login" is left', async () => {
+    router.open('/x');
+    fake.http.handler = () => jsonAnswer(401, { message: 'Unauthenticated.' });
+    await expect(provider().getMyAccount()).rejects.toBeInstanceOf(NetworkException);
+    await settle();
+    expect(auth().accountStatus.value).toBe(AccountStatus.unauthorized);
+    expect(fake.store.data.has('current_user')).toBe(false);
+    expect(router.stack.value.map((route) => route.name)).toEqual(['/login']);
+  });
+
+  it('several refused requests at once sign out once', async () => {
+    const logout = vi.spyOn(auth(), 'logout');
+    fake.http.handler = () => jsonAnswer(401, { message: 'Unauthenticated.' });
+    await Promise.allSettled([provider().getMyAccount(), provider().checkIsGraduate()]);
+    await settle();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a 403', () => jsonAnswer(403, undefined, '<html>')],
+    ['a 500', () => jsonAnswer(500, { errors: ['x'] })],
+  ])('%s keeps the session', async (_name, answer) => {
+    fake.http.handler = answer;
+    await expect(provider().getMyAccount()).rejects.toBeInstanceOf(NetworkException);
+    await settle();
+    expect(auth().accountStatus.value).toBe(AccountStatus.available);
+  });
+
+  it('a 401 to a request sent without a token (an empty one) keeps the session', async () => {
+    fake.protectedStorage.data.set('access_token', '');
+    fake.http.handler = () => jsonAnswer(401, { message: 'Unauthenticated.' });
+    await expect(provider().getMyAccount()).rejects.toBeInstanceOf(NetworkException);
+    await settle();
+    expect(auth().accountStatus.value).toBe(AccountStatus.available);
+  });
+
+  it("the sign-in's own 401 is a failed sign-in, not a sign-out", async () => {
+    const logout = vi.spyOn(auth(), 'logout');
+    fake.http.handler = () => jsonAnswer(401, { errors: ['Wrong username or password'] });
+    await expect(registry.find(LoginProvider).signIn('p', 'fcm', 'STUD', 'u')).rejects.toBeInstanceOf(
+      NetworkException,
+    );
+    await settle();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('a 401 that comes after its provider was closed changes nothing', async () => {
+    let answer!: () => void;
+    fake.http.handler = () =>
+      new Promise((resolve) => (answer = () => resolve(jsonAnswer(401, { message: 'Unauthenticated.' }))));
+    const call = provider()
+      .getMyAccount()
+      .catch(() => undefined);
+    await settle();
+    provider().onClose();
+    answer();
+    await call;
+    await settle();
+    expect(auth().accountStatus.value).toBe(AccountStatus.available);
   });
 });
 

@@ -168,7 +168,13 @@ export abstract class OrvaneProvider {
   ): Promise<HttpAnswer> {
     const url = this.createUri(this.endpoint(pathOf(endpoint)), query);
     const exchange = this.httpClient.send(method, url, body);
-    return this.handleNetworkError(exchange.then(({ answer }) => answer));
+    const answer = await this.handleNetworkError(exchange.then(({ answer }) => answer));
+    const { request } = await exchange;
+    // The back end refused the token it was given: the session is over, as if there were none.
+    if (answer.status === 401 && request.headers['Authorization'] !== undefined && !this.closed) {
+      registry.find(ProviderEvents).sessionEnded.emit('tokenRejected');
+    }
+    return answer;
   }
 
   /** Notifies on every change and on the very first assignment, even when the value stays false. */

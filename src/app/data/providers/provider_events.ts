@@ -1,8 +1,8 @@
 import { TypedEvent } from '../../../framework/events';
 import type { OrvaneProvider } from './orvane_provider';
 
-/** Why a session ended without the user signing out: no token to send. */
-export type SessionEnd = 'missingToken';
+/** Why a session ended without the user signing out: no token to send, or the back end refused the one sent. */
+export type SessionEnd = 'missingToken' | 'tokenRejected';
 
 /** A provider's network-error flag notified: true after a connection problem, false after another failure. */
 export interface NetworkErrorChange {
