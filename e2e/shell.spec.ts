@@ -3,6 +3,7 @@ import {
   afterSplash,
   expect,
   parent,
+  routeSection,
   seriousViolations,
   signIn,
   student,
@@ -50,7 +51,10 @@ test.describe('splash and login', () => {
     appUrl,
   }) => {
     await toHome(page, appUrl);
-    await expect(page.getByRole('button', { name: 'News' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('button', { name: 'News', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     await page.screenshot({ path: `${shots}/home.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await page.reload();
@@ -150,5 +154,28 @@ test.describe('routes and connection errors', () => {
     await profileArea(page).getByRole('button', { name: 'Try Again' }).click();
     await expect(profileArea(page).getByText('Username:')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('an expired session', () => {
+  test('a request the back end refuses with 401 signs out to the login page, and signing in works again', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await toHome(page, appUrl);
+    await backend.fault('notification', { status: 401 });
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    // Every page went, the home screen too.
+    await expect(page.locator('section.route')).toHaveCount(1);
+    await expect(routeSection(page, '/:tenant/home')).toHaveCount(0);
+    expect((await backend.requests('notification')).map((r) => [r.hasAuth, r.status])).toEqual([[true, 401]]);
+    // Signed out for good: a restart stays on the login page.
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible(afterSplash);
+    await backend.clearFaults();
+    await signIn(page, student);
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   });
 });

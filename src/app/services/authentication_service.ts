@@ -7,6 +7,7 @@ import { AccountStatus } from '../data/enums/account_status';
 import { User } from '../data/models/user';
 import { LoginProvider } from '../data/providers/login_provider';
 import { PreferenceProvider } from '../data/providers/preference_provider';
+import { ProviderEvents } from '../data/providers/provider_events';
 
 export const loginRoute = '/login';
 
@@ -14,6 +15,8 @@ export const loginRoute = '/login';
 export class AuthenticationService {
   private readonly accountStatusSignal = signal(AccountStatus.loading);
   private readonly currentUserSignal = signal<User | undefined>(undefined);
+  private stopListening: (() => void) | undefined;
+  private ending: Promise<void> | undefined;
 
   get accountStatus(): ReadonlySignal<AccountStatus> {
     return this.accountStatusSignal;
@@ -29,6 +32,11 @@ export class AuthenticationService {
 
   onInit(): void {
     this.initAccount();
+    this.stopListening = registry.find(ProviderEvents).sessionEnded.on(() => this.endSession());
+  }
+
+  onClose(): void {
+    this.stopListening?.();
   }
 
   /** A stored user means signed in; the token is not tested here. */
@@ -42,18 +50,13 @@ export class AuthenticationService {
     }
   }
 
-  async login(
-    username: string,
-    password: string,
-    type: string,
-    fbToken: string,
-  ): Promise<HttpAnswer<unknown>> {
+  async login(username: string, password: string, type: string, fbToken: string): Promise<HttpAnswer> {
     const answer = await registry.find(LoginProvider).signIn(password, fbToken, type, username);
     return this.updateStatus(answer);
   }
 
   /** Stores the token and the user from a 200 or 201 sign-in answer. */
-  async updateStatus(answer: HttpAnswer<unknown>): Promise<HttpAnswer<unknown>> {
+  async updateStatus(answer: HttpAnswer): Promise<HttpAnswer> {
     if (answer.status !== 200 && answer.status !== 201) return answer;
     // The back end may put "{}" in front of the object; only that leading run is dropped.
     const text = (answer.bodyText ?? '').replace(/^(?:\{\})+/, '');
@@ -80,6 +83,16 @@ export class AuthenticationService {
     this.currentUserSignal.value = undefined;
     this.accountStatusSignal.value = AccountStatus.unauthorized;
     this.redirectToLogin();
+  }
+
+  /**
+   * No token to send, or the back end refused the one sent: signed out as by the logout button. The requests that
+   * find out together sign out once.
+   */
+  endSession(): void {
+    this.ending ??= this.logout().finally(() => {
+      this.ending = undefined;
+    });
   }
 
   redirectToLogin(): void {

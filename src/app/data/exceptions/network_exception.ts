@@ -7,7 +7,7 @@ import { PexlorException } from './pexlor_exception';
 export class NetworkException extends PexlorException {
   override name = 'NetworkException';
 
-  constructor(readonly response: HttpAnswer<unknown>) {
+  constructor(readonly response: HttpAnswer) {
     // The message is built on demand; the answer's address never goes into it.
     super(response.status === undefined ? 'no answer' : `status ${response.status}`);
   }
