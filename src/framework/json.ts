@@ -92,12 +92,6 @@ export function optObject(json: JsonObject, key: string): JsonObject | undefined
   return asObject(value, `"${key}"`);
 }
 
-/** The value itself as a list, or an error. */
-export function asList(value: unknown, what = 'value'): unknown[] {
-  if (!Array.isArray(value)) throw new JsonShapeError(`${what}: expected a list, got ${describe(value)}`);
-  return value as unknown[];
-}
-
 /** A list read element by element; null and a missing key give undefined. */
 export function optList<T>(json: JsonObject, key: string, read: (element: unknown) => T): T[] | undefined {
   const value = json[key];
