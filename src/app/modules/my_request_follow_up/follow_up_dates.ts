@@ -1,4 +1,4 @@
-import { parseLocalDateTime, yearMonthDayFormatter } from '../../core/utils/date_formats';
+import { formatDateText, yearMonthDayFormatter } from '../../core/utils/date_formats';
 import type { MyRequestFollowUpModel } from '../../data/models/my_request_follow_up_model';
 
 /** The two dates a follow-up card and its popup print, as "yyyy-MM-dd"; empty when absent. */
@@ -9,12 +9,7 @@ export interface FollowUpDates {
 
 /** A date as "yyyy-MM-dd" in local time; a text that is no date is shown as it came, nothing as empty. */
 export function followUpDate(text: string | undefined): string {
-  if (text === undefined) return '';
-  try {
-    return yearMonthDayFormatter.format(parseLocalDateTime(text));
-  } catch {
-    return text;
-  }
+  return formatDateText(yearMonthDayFormatter, text);
 }
 
 export function followUpDates(record: MyRequestFollowUpModel): FollowUpDates {
