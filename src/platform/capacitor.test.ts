@@ -4,8 +4,9 @@ import type { CapacitorHttp, HttpResponse, PermissionState, PluginListenerHandle
 import type { FirebaseMessaging, Notification as PushNotification } from '@capacitor-firebase/messaging';
 import type { Channel, LocalNotifications } from '@capacitor/local-notifications';
 import type { AppLauncher } from '@capacitor/app-launcher';
+import type { InAppBrowserPlugin } from '@capgo/inappbrowser';
 import { createCapacitorPlatform } from './capacitor';
-import type { NotificationChannel, RemoteMessage, TransportRequest } from './ports';
+import type { EmbeddedPageEvents, NotificationChannel, RemoteMessage, TransportRequest } from './ports';
 
 const native = vi.hoisted(() => ({
   request: vi.fn<(typeof CapacitorHttp)['request']>(),
@@ -14,6 +15,11 @@ const native = vi.hoisted(() => ({
   listChannels: vi.fn<(typeof LocalNotifications)['listChannels']>(),
   createChannel: vi.fn<(typeof LocalNotifications)['createChannel']>(),
   openUrl: vi.fn<(typeof AppLauncher)['openUrl']>(),
+  openWebView: vi.fn<InAppBrowserPlugin['openWebView']>(),
+  executeScript: vi.fn<InAppBrowserPlugin['executeScript']>(),
+  updateDimensions: vi.fn<InAppBrowserPlugin['updateDimensions']>(),
+  closeWebView: vi.fn<InAppBrowserPlugin['close']>(),
+  browserListeners: new Map<string, Set<(event: { id?: string }) => void>>(),
 }));
 
 vi.mock('@capacitor/core', async (importOriginal) => ({
@@ -27,6 +33,23 @@ vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: { listChannels: native.listChannels, createChannel: native.createChannel },
 }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: native.openUrl } }));
+vi.mock('@capgo/inappbrowser', () => ({
+  ToolBarType: { BLANK: 'blank' },
+  InAppBrowser: {
+    openWebView: native.openWebView,
+    executeScript: native.executeScript,
+    updateDimensions: native.updateDimensions,
+    close: native.closeWebView,
+    addListener(event: string, listener: (event: { id?: string }) => void) {
+      const set = native.browserListeners.get(event) ?? new Set();
+      native.browserListeners.set(event, set);
+      set.add(listener);
+      return Promise.resolve({
+        remove: () => Promise.resolve(void set.delete(listener)),
+      });
+    },
+  },
+}));
 
 const channel: NotificationChannel = {
   id: 'ORVANEChannel',
@@ -41,6 +64,7 @@ const channel: NotificationChannel = {
 
 beforeEach(() => {
   vi.resetAllMocks();
+  native.browserListeners.clear();
 });
 
 describe('notification permission', () => {
@@ -202,5 +226,138 @@ describe('native launcher', () => {
     expect(await launcher.open('tel:+20123456789')).toBe(true);
     native.openUrl.mockRejectedValue(new Error('no activity'));
     expect(await launcher.open('geo:30.04,31.23')).toBe(false);
+  });
+});
+
+describe('native web view', () => {
+  const area = { x: 0, y: 56.4, width: 392.7, height: 600.5 };
+
+  function emit(event: string, id?: string) {
+    for (const listener of [...(native.browserListeners.get(event) ?? [])]) listener({ id });
+  }
+  const listenerCount = () => [...native.browserListeners.values()].reduce((sum, set) => sum + set.size, 0);
+
+  function recorder() {
+    const seen: string[] = [];
+    const events: EmbeddedPageEvents = {
+      onProgress: (p) => seen.push(`progress ${p}`),
+      onPageFinished: () => seen.push('finished'),
+      onClosed: () => seen.push('closed'),
+    };
+    return { seen, events };
+  }
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///sdcard/x', 'intent://pay#Intent;end'])(
+    'refuses %s without opening anything',
+    async (url) => {
+      await expect(createCapacitorPlatform().webView.open(url, area, recorder().events)).rejects.toThrow();
+      expect(native.openWebView).not.toHaveBeenCalled();
+      expect(listenerCount()).toBe(0);
+    },
+  );
+
+  it('opens over the area with no toolbar and nothing of the app, and reports each load', async () => {
+    native.openWebView.mockResolvedValue({ id: 'w1' });
+    const { seen, events } = recorder();
+    await createCapacitorPlatform().webView.open('https://pay.example/iframe/123', area, events);
+
+    expect(native.openWebView).toHaveBeenCalledWith({
+      url: 'https://pay.example/iframe/123',
+      toolbarType: 'blank',
+      x: 0,
+      y: 56,
+      width: 393,
+      height: 601,
+    });
+    emit('urlChangeEvent', 'w1');
+    emit('browserPageLoaded', 'w1');
+    // A redirect: the bar shows again, and the load ends again.
+    emit('urlChangeEvent', 'w1');
+    emit('browserPageLoaded', 'w1');
+    emit('browserPageLoaded', 'other');
+    expect(seen).toEqual([
+      'progress 0',
+      'progress 0',
+      'progress 1',
+      'finished',
+      'progress 0',
+      'progress 1',
+      'finished',
+    ]);
+  });
+
+  it('holds events that come before its id, and keeps only its own', async () => {
+    let opened: (value: { id: string }) => void = () => undefined;
+    native.openWebView.mockReturnValue(new Promise((resolve) => (opened = resolve)));
+    const { seen, events } = recorder();
+    const pending = createCapacitorPlatform().webView.open('https://pay.example/', area, events);
+    await vi.waitFor(() => expect(native.openWebView).toHaveBeenCalled());
+
+    emit('closeEvent', 'previous');
+    emit('urlChangeEvent', 'w2');
+    opened({ id: 'w2' });
+    await pending;
+
+    expect(seen).toEqual(['progress 0', 'progress 0']);
+  });
+
+  it('runs scripts in its own view; a failure or a closed view gives false', async () => {
+    native.openWebView.mockResolvedValue({ id: 'w1' });
+    const page = await createCapacitorPlatform().webView.open(
+      'https://pay.example/',
+      area,
+      recorder().events,
+    );
+    const script = 'window.scrollTo(0, document.body.scrollHeight / 4);';
+
+    native.executeScript.mockResolvedValue(undefined);
+    expect(await page.evaluate(script)).toBe(true);
+    expect(native.executeScript).toHaveBeenCalledWith({ code: script, id: 'w1' });
+    native.executeScript.mockRejectedValue(new Error('gone'));
+    expect(await page.evaluate(script)).toBe(false);
+
+    native.closeWebView.mockResolvedValue(undefined);
+    await page.close();
+    native.executeScript.mockClear();
+    expect(await page.evaluate(script)).toBe(false);
+    expect(native.executeScript).not.toHaveBeenCalled();
+  });
+
+  it('follows the area and closes its own view, after which nothing is reported', async () => {
+    native.openWebView.mockResolvedValue({ id: 'w1' });
+    native.updateDimensions.mockResolvedValue(undefined);
+    native.closeWebView.mockRejectedValue(new Error('already gone'));
+    const { seen, events } = recorder();
+    const page = await createCapacitorPlatform().webView.open('http://clinic.example/', area, events);
+
+    await page.move({ x: 0, y: 80, width: 400, height: 500 });
+    expect(native.updateDimensions).toHaveBeenCalledWith({ x: 0, y: 80, width: 400, height: 500, id: 'w1' });
+    await page.close();
+    expect(native.closeWebView).toHaveBeenCalledWith({ id: 'w1' });
+    emit('closeEvent', 'w1');
+    emit('browserPageLoaded', 'w1');
+    expect(seen).toEqual(['progress 0']);
+    expect(listenerCount()).toBe(0);
+  });
+
+  it('reports a close from inside the view (system back) once', async () => {
+    native.openWebView.mockResolvedValue({ id: 'w1' });
+    const { seen, events } = recorder();
+    const page = await createCapacitorPlatform().webView.open('https://pay.example/', area, events);
+
+    emit('closeEvent', 'w1');
+    emit('closeEvent', 'w1');
+    await page.close();
+    expect(seen).toEqual(['progress 0', 'closed']);
+    expect(native.closeWebView).not.toHaveBeenCalled();
+    expect(listenerCount()).toBe(0);
+  });
+
+  it('fails when the view cannot open, leaving no listener behind', async () => {
+    native.openWebView.mockRejectedValue(new Error('no activity'));
+    await expect(
+      createCapacitorPlatform().webView.open('https://pay.example/', area, recorder().events),
+    ).rejects.toThrow('no activity');
+    expect(listenerCount()).toBe(0);
   });
 });

@@ -12,16 +12,20 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { App } from '@capacitor/app';
+import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import {
   MemoryBackedStore,
   describeFailure,
   isLaunchable,
   lowerCaseKeys,
+  safeWebAddress,
   withoutContentLength,
   withoutQueries,
   type StoreBackend,
 } from './common';
 import type {
+  EmbeddedArea,
+  EmbeddedWebView,
   HttpTransport,
   PermissionStatus,
   Platform,
@@ -135,6 +139,104 @@ function createHttp(): HttpTransport {
       } finally {
         clearTimeout(timer);
       }
+    },
+  };
+}
+
+/** CSS pixels of the app's WebView are the density-independent pixels the native view is placed in. */
+function dimensions(area: EmbeddedArea) {
+  return {
+    x: Math.round(area.x),
+    y: Math.round(area.y),
+    width: Math.max(1, Math.round(area.width)),
+    height: Math.max(1, Math.round(area.height)),
+  };
+}
+
+/**
+ * Embedded pages as a native web view laid over the page's area (payment sites often refuse to be framed). It
+ * reports when a load starts and ends, not in between, so progress goes 0 then 1 per load. No header, cookie or
+ * token of the app's is handed to it. The system back inside it closes it, which is reported as `onClosed`.
+ */
+export function createWebView(): EmbeddedWebView {
+  return {
+    async open(url, area, events) {
+      const address = safeWebAddress(url);
+      if (address === undefined) throw new TypeError('Only http and https pages can be embedded');
+      let id: string | undefined;
+      let open = true;
+      let handles: PluginListenerHandle[] = [];
+      const stop = () => {
+        open = false;
+        for (const handle of handles) handle.remove().catch(() => undefined);
+        handles = [];
+      };
+      // Events that come before the view's id are held until it is known: another view's never count.
+      let held: { id: string | undefined; run: () => void }[] = [];
+      const deliver = (event: { id?: string }, run: () => void) => {
+        if (!open) return;
+        if (id === undefined) held.push({ id: event.id, run });
+        else if (event.id === undefined || event.id === id) run();
+      };
+      handles = await Promise.all([
+        InAppBrowser.addListener('urlChangeEvent', (event) => {
+          deliver(event, () => events.onProgress(0));
+        }),
+        InAppBrowser.addListener('browserPageLoaded', (event) => {
+          deliver(event, () => {
+            events.onProgress(1);
+            events.onPageFinished();
+          });
+        }),
+        InAppBrowser.addListener('pageLoadError', (event) => {
+          deliver(event, () => events.onProgress(1));
+        }),
+        InAppBrowser.addListener('closeEvent', (event) => {
+          deliver(event, () => {
+            stop();
+            events.onClosed();
+          });
+        }),
+      ]);
+
+      events.onProgress(0);
+      try {
+        ({ id } = await InAppBrowser.openWebView({
+          url: address,
+          toolbarType: ToolBarType.BLANK,
+          ...dimensions(area),
+        }));
+      } catch (error) {
+        stop();
+        throw error;
+      }
+      const early = held;
+      held = [];
+      for (const event of early) {
+        if (open && (event.id === undefined || event.id === id)) event.run();
+      }
+      return {
+        frame: undefined,
+        canRunScripts: true,
+        async evaluate(script) {
+          if (!open || id === undefined) return false;
+          try {
+            await InAppBrowser.executeScript({ code: script, id });
+            return true;
+          } catch {
+            return false;
+          }
+        },
+        async move(next) {
+          if (!open) return;
+          await InAppBrowser.updateDimensions({ ...dimensions(next), id }).catch(() => undefined);
+        },
+        async close() {
+          if (!open) return;
+          stop();
+          await InAppBrowser.close({ id }).catch(() => undefined);
+        },
+      };
     },
   };
 }
@@ -274,6 +376,7 @@ export function createCapacitorPlatform(): Platform {
         }
       },
     },
+    webView: createWebView(),
     http: createHttp(),
     app: {
       onBack(listener) {

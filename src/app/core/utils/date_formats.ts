@@ -85,3 +85,13 @@ export function parseLocalDateTime(text: string): Date {
     zone === 'Z' ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes));
   return new Date(date.getTime() - offsetMinutes * 60_000);
 }
+
+/** A date text in `formatter`'s form (local time when it has no zone); one that is no date stays as received. */
+export function formatDateText(formatter: DateFormatter, text: string | undefined): string {
+  if (text === undefined) return '';
+  try {
+    return formatter.format(parseLocalDateTime(text));
+  } catch {
+    return text;
+  }
+}

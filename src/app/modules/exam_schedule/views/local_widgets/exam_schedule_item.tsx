@@ -1,15 +1,10 @@
-import { dayMonthYearFormatter, parseLocalDateTime } from '../../../../core/utils/date_formats';
+import { dayMonthYearFormatter, formatDateText } from '../../../../core/utils/date_formats';
 import type { ExamDate, ExamSchedule } from '../../../../data/models/exam_schedule_response';
 import { ScheduleDayCard, ScheduleSubjectCard } from '../../../../global_widgets/schedule_cards';
 
 /** The date as "d MMM, yyyy"; a text that is no ISO 8601 date is shown as received rather than dropped. */
 function dateText(date: string | undefined): string {
-  if (date === undefined) return '';
-  try {
-    return dayMonthYearFormatter.format(parseLocalDateTime(date));
-  } catch {
-    return date;
-  }
+  return formatDateText(dayMonthYearFormatter, date);
 }
 
 /** "Sunday 5 Jan, 2025": the day's name, a blank, then the date. */
