@@ -7,8 +7,9 @@ import { AccountStatus } from '../data/enums/account_status';
 import { User } from '../data/models/user';
 import { LoginProvider } from '../data/providers/login_provider';
 import { PreferenceProvider } from '../data/providers/preference_provider';
+import { Routes } from '../routes/app_routes';
 
-export const loginRoute = '/login';
+export const loginRoute = Routes.login;
 
 /** Who is signed in: the account status and the current user, sign-in and sign-out. */
 export class AuthenticationService {

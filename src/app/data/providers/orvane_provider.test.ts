@@ -136,7 +136,7 @@ describe('network-error flag and dialog', () => {
   });
 
   it('turning false after it opened the dialog closes overlays and goes back one page', async () => {
-    router.open('/x');
+    router.open('/notifications');
     fake.http.handler = () => jsonAnswer(undefined);
     await provider()
       .getMyAccount()
