@@ -91,12 +91,15 @@ describe('the report of a period', () => {
 });
 
 describe('picking a period', () => {
-  it('shows the pick at once and asks for its report, the year before the term', async () => {
+  beforeEach(() =>
     answers({
       hold: () => jsonAnswer(200, emptyHold),
       terms: () => jsonAnswer(200, terms),
       academicProgress: () => jsonAnswer(200, { academic_progress: [course] }),
-    });
+    }),
+  );
+
+  it('shows the pick at once and asks for its report, the year before the term', async () => {
     const controller = await openProgress();
     expect(controller.selected.value).toBe('Semesters');
     controller.onPeriodChanged('2024/SPRING/extra');
@@ -107,11 +110,6 @@ describe('picking a period', () => {
   });
 
   it('"Semesters" after a report keeps the report and asks for nothing', async () => {
-    answers({
-      hold: () => jsonAnswer(200, emptyHold),
-      terms: () => jsonAnswer(200, terms),
-      academicProgress: () => jsonAnswer(200, { academic_progress: [course] }),
-    });
     const controller = await openProgress();
     controller.onPeriodChanged('2023/FALL');
     await settle();
@@ -123,7 +121,6 @@ describe('picking a period', () => {
   });
 
   it('a new visit starts at "Semesters" again', async () => {
-    answers({ hold: () => jsonAnswer(200, emptyHold), terms: () => jsonAnswer(200, terms) });
     const first = await openProgress();
     first.onPeriodChanged('2023/FALL');
     router.back();
