@@ -126,6 +126,23 @@ test.describe('routes and connection errors', () => {
     await expect(page.getByRole('button', { name: 'Go To Home' })).toHaveCount(0);
   });
 
+  test('a details route opened with an argument of another type shows the not-found page', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await toHome(page, appUrl);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __orvaneTest: { open(name: string, argument?: unknown): void } }
+      ).__orvaneTest.open('/notification-details', '505'),
+    );
+    await page.getByRole('button', { name: 'Go To Home' }).click();
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+    const asked = (await backend.log()).filter((entry) => entry.endpoint.startsWith('notificationDetails'));
+    expect(asked).toHaveLength(0);
+  });
+
   test('a dropped connection opens the network-error dialog; a tap outside closes it', async ({
     page,
     appUrl,

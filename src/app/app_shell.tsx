@@ -1,15 +1,15 @@
 import { Component, render, type ComponentChildren } from 'preact';
 import { overlays } from '../framework/overlays';
-import { RouteContext } from '../framework/page';
 import { router, type ActiveRoute } from '../framework/router';
 import { platform } from '../platform';
 import { AppPages } from './routes/app_pages';
+import { Routes, type RouteName } from './routes/app_routes';
 import { setLocale, tr } from './core/values/localization/messages';
 import './core/theme/app_theme.css';
 import './app_shell.css';
 
 export const appTitle = 'My ORVANE';
-export const initialRoute = '/splash';
+export const initialRoute = Routes.splash;
 
 /**
  * Hands a UI error to the crash reporter and shows a plain notice in place of the part that failed; the rest of
@@ -51,9 +51,7 @@ function RouteView({
   return (
     <section class="route" hidden={!top} aria-hidden={!top} data-route={route.def.name}>
       <UiErrorBoundary report={report}>
-        <RouteContext.Provider value={route}>
-          <Page route={route} />
-        </RouteContext.Provider>
+        <Page route={route} argument={route.argument} />
       </UiErrorBoundary>
     </section>
   );
@@ -126,7 +124,7 @@ export function startAppShell(report: (error: unknown) => void, root = document.
   // The browser tests' build can open any route name, the way a stale or mistyped name would.
   if (import.meta.env.MODE === 'e2e') {
     (window as unknown as { __orvaneTest: object }).__orvaneTest = {
-      open: (name: string) => router.open(name),
+      open: (name: string, argument?: unknown) => router.open(name as RouteName, argument),
     };
   }
   router.open(initialRoute);

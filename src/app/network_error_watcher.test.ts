@@ -64,7 +64,7 @@ describe('network-error flag and dialog', () => {
   });
 
   it('turning false after it opened the dialog closes overlays and goes back one page', async () => {
-    router.open('/x');
+    router.open('/notifications');
     fake.http.handler = () => jsonAnswer(undefined);
     await fail();
     await settle();
@@ -80,12 +80,12 @@ describe('network-error flag and dialog', () => {
   });
 
   it('turning false closes nothing when this provider never opened the dialog', async () => {
-    router.open('/x');
+    router.open('/notifications');
     overlays.showDialog(() => 'another dialog');
     fake.http.handler = () => jsonAnswer(500);
     await fail();
     await settle();
-    expect([dialogs(), router.current?.name]).toEqual([1, '/x']);
+    expect([dialogs(), router.current?.name]).toEqual([1, '/notifications']);
   });
 
   it('two providers failing together open two dialogs', async () => {

@@ -108,7 +108,7 @@ describe('logout', () => {
       protectedValues: { access_token: 'tok' },
       firstRoute: '/:tenant/home',
     });
-    router.open('/x');
+    router.open('/notifications');
     await auth().logout();
     expect([...fake.store.data.keys()]).toEqual(['lang']);
     expect(fake.protectedStorage.data.has('access_token')).toBe(false);

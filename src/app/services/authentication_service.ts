@@ -8,8 +8,9 @@ import { User } from '../data/models/user';
 import { LoginProvider } from '../data/providers/login_provider';
 import { PreferenceProvider } from '../data/providers/preference_provider';
 import { ProviderEvents } from '../data/providers/provider_events';
+import { Routes } from '../routes/app_routes';
 
-export const loginRoute = '/login';
+export const loginRoute = Routes.login;
 
 /** Who is signed in: the account status and the current user, sign-in and sign-out. */
 export class AuthenticationService {

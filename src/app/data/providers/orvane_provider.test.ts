@@ -209,7 +209,7 @@ describe('the end of a session', () => {
   const auth = () => registry.find(AuthenticationService);
 
   it('a 401 to a request with the bearer token signs out: the user is gone and only "/login" is left', async () => {
-    router.open('/x');
+    router.open('/notifications');
     fake.http.handler = () => jsonAnswer(401, { message: 'Unauthenticated.' });
     await expect(provider().getMyAccount()).rejects.toBeInstanceOf(NetworkException);
     await settle();

@@ -3,10 +3,9 @@ import { Controller } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import { router } from '../../../framework/router';
 import { AccountStatus } from '../../data/enums/account_status';
+import { Routes } from '../../routes/app_routes';
 import { AuthenticationService } from '../../services/authentication_service';
 
-export const splashRoute = '/splash';
-export const homeRoute = '/:tenant/home';
 export const splashDelayMs = 4000;
 
 /** Waits four seconds, then goes home or to the login page by the account status. */
@@ -21,7 +20,7 @@ export class SplashController extends Controller {
     const auth = registry.find(AuthenticationService);
     // The wait is fixed: a signed-in user's home screen can be fetched meanwhile.
     if (auth.accountStatus.peek() === AccountStatus.available)
-      void router.preload(homeRoute).catch(() => undefined);
+      void router.preload(Routes.home).catch(() => undefined);
     this.timer = setTimeout(() => {
       // For the benchmark: how long the next page takes once the fixed wait is over.
       performance.mark('splash-wait-end');
@@ -35,9 +34,9 @@ export class SplashController extends Controller {
   }
 
   accountStatusChanged(status: AccountStatus): void {
-    if (router.current?.def.name !== splashRoute) return;
-    if (status === AccountStatus.available) router.replaceAll(homeRoute);
-    else if (status === AccountStatus.unauthorized) router.replaceAll('/login');
+    if (router.current?.def.name !== Routes.splash) return;
+    if (status === AccountStatus.available) router.replaceAll(Routes.home);
+    else if (status === AccountStatus.unauthorized) router.replaceAll(Routes.login);
   }
 
   override onClose(): void {

@@ -11,12 +11,13 @@ import { StudentScheduleScreen } from '../../student_schedule/views/student_sche
 import { ExamScheduleBinding } from '../exam_schedule_binding';
 import { ExamScheduleScreen } from './exam_schedule_screen';
 import { examDayText } from './local_widgets/exam_schedule_item';
+import { Routes } from '../../../routes/app_routes';
 
 let fake: FakePlatform;
 afterEach(cleanup);
 
 beforeEach(async () => {
-  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: '/x' });
+  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: Routes.home });
   new ExamScheduleBinding().dependencies();
   new StudentScheduleBinding().dependencies();
 });
@@ -62,7 +63,7 @@ describe('the exam schedule screen', () => {
         },
       },
     });
-    const { container } = render(<ExamScheduleScreen route={router.current!} />);
+    const { container } = render(<ExamScheduleScreen route={router.current!} argument={undefined} />);
     await screen.findByText('BEST WISHES FOR YOU');
     expect(texts(container, '.schedule-day__text')).toEqual(['Sunday 5 Jan, 2025', 'Tuesday 7 Jan, 2025']);
     expect(texts(container, '.schedule-subject')).toEqual([
@@ -75,7 +76,7 @@ describe('the exam schedule screen', () => {
 
   it('the tabs show which kind is chosen and ask for the other kind', async () => {
     fake.http.handler = () => jsonAnswer(200, { examSchedule: [] });
-    render(<ExamScheduleScreen route={router.current!} />);
+    render(<ExamScheduleScreen route={router.current!} argument={undefined} />);
     await screen.findByText('No Exam Schedule for Now');
     const final = screen.getByRole('tab', { name: 'Final Exams' });
     expect(screen.getByRole('tab', { name: 'Midterm Exams' }).getAttribute('aria-selected')).toBe('true');
@@ -103,7 +104,7 @@ describe('the timetable screen', () => {
         },
       },
     });
-    const { container } = render(<StudentScheduleScreen route={router.current!} />);
+    const { container } = render(<StudentScheduleScreen route={router.current!} argument={undefined} />);
     await screen.findByText('Linear Algebra');
     expect(texts(container, '.schedule-day__text')).toEqual(['Monday', '']);
     expect(texts(container, '.schedule-subject__room')).toEqual(['Room ']);

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'preact';
-import { useState } from 'preact/hooks';
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
 import { AcademicFollowupPage } from '../../academic_followup/views/academic_followup_page';
@@ -25,14 +24,16 @@ const items: readonly TabItem[] = [
 ];
 
 /** Tab pages by index; a tab whose page is not part of the app yet has an empty place. */
-function buildPages(): readonly (ComponentType | undefined)[] {
-  // The calendar page carries dates of its own, so each home screen gets a new one.
-  return [AcademicFollowupPage, undefined, NewsPage, new SchedulerPage().view, ProfilePage];
-}
+const pages: readonly (ComponentType | undefined)[] = [
+  AcademicFollowupPage,
+  undefined,
+  NewsPage,
+  SchedulerPage,
+  ProfilePage,
+];
 
 export function HomeScreen(_props: PageProps) {
   const controller = useController(HomeController);
-  const [pages] = useState(buildPages);
   const index = controller.tabIndex.value;
   return (
     <div class="home-screen">

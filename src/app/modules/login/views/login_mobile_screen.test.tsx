@@ -13,7 +13,7 @@ afterEach(cleanup);
 beforeEach(async () => {
   fake = await startTestApp({ token: 'fcm-1', firstRoute: '/login' });
   new LoginBinding().dependencies();
-  render(<LoginMobileScreen route={router.current!} />);
+  render(<LoginMobileScreen route={router.current!} argument={undefined} />);
   // The page is idle once it is ready.
   await screen.findByRole('button', { name: 'Login' });
 });

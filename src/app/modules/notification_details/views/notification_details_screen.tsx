@@ -39,7 +39,7 @@ function Details({
 }
 
 /** One message in full. */
-export function NotificationDetailsScreen(_props: PageProps) {
+export function NotificationDetailsScreen(_props: PageProps<number>) {
   const controller = useController(NotificationDetailsController);
   return (
     <div class="notification-details-screen">

@@ -1,0 +1,50 @@
+import { route, type RouteDef } from '../../framework/router';
+import { NotFoundPage } from '../global_widgets/not_found_page';
+import { aboutRoutes } from '../modules/about_orvane/about_routes';
+import { academicPlanRoutes } from '../modules/academic_plan/academic_plan_routes';
+import { academicProgressRoutes } from '../modules/academic_progress/academic_progress_routes';
+import { attendanceRoutes } from '../modules/attendance/attendance_routes';
+import { courseWorkRoutes } from '../modules/course_work/course_work_routes';
+import { examScheduleRoutes } from '../modules/exam_schedule/exam_schedule_routes';
+import { homeRoutes } from '../modules/home/home_routes';
+import { homeDetailsRoutes } from '../modules/home_details/home_details_routes';
+import { loginRoutes } from '../modules/login/login_routes';
+import { notificationDetailsRoutes } from '../modules/notification_details/notification_details_routes';
+import { notificationsRoutes } from '../modules/notifications/notifications_routes';
+import { splashRoutes } from '../modules/splash/splash_routes';
+import { studentScheduleRoutes } from '../modules/student_schedule/student_schedule_routes';
+import { Routes, type RouteName } from './app_routes';
+
+// Each module declares its own rows; a module's page and binding code is fetched when its route first opens
+// (splash and login come with the first script).
+const moduleRoutes: readonly (readonly RouteDef[])[] = [
+  splashRoutes,
+  loginRoutes,
+  homeRoutes,
+  notificationsRoutes,
+  aboutRoutes,
+  notificationDetailsRoutes,
+  homeDetailsRoutes,
+  academicProgressRoutes,
+  academicPlanRoutes,
+  examScheduleRoutes,
+  attendanceRoutes,
+  studentScheduleRoutes,
+  courseWorkRoutes,
+];
+
+const tableOrder: readonly RouteName[] = Object.values(Routes);
+
+/** The rows in the table's order, which is the order of the names list; a name given twice is a mistake. */
+export function inTableOrder(groups: readonly (readonly RouteDef[])[]): readonly RouteDef[] {
+  const rows = groups.flat();
+  const names = new Set(rows.map((row) => row.name));
+  if (names.size !== rows.length) throw new Error('A route name is declared twice');
+  return [...rows].sort((a, b) => tableOrder.indexOf(a.name) - tableOrder.indexOf(b.name));
+}
+
+/** The table of named routes, in its fixed order, and the page for names that match none. */
+export const AppPages = {
+  routes: inTableOrder(moduleRoutes),
+  kUnknownPage: route({ name: Routes.unknown, page: NotFoundPage }),
+};
