@@ -58,6 +58,33 @@ test.describe('splash and login', () => {
     await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
   });
 
+  test('a stored user that no longer reads: the login page, the record and token gone, a crash report', async ({
+    page,
+    appUrl,
+  }) => {
+    const reports: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('Non-fatal error:')) reports.push(message.text());
+    });
+    await page.goto(appUrl);
+    await page.evaluate(() => {
+      localStorage.setItem(
+        'orvane:current_user',
+        JSON.stringify({ name: 'Amal', type: 'STUD', orvaneid: 7 }),
+      );
+      sessionStorage.setItem('orvane-protected:access_token', 'old');
+    });
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible(afterSplash);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('orvane:current_user'),
+        sessionStorage.getItem('orvane-protected:access_token'),
+      ]),
+    ).toEqual([null, null]);
+    expect(reports).toEqual([expect.stringContaining('orvaneid')]);
+  });
+
   test('a parent signs in with the mobile-number hint', async ({ page, appUrl, backend }) => {
     await toLogin(page, appUrl);
     await page.getByRole('button', { name: 'Parent' }).click();
