@@ -85,6 +85,17 @@ test.describe('splash and login', () => {
     expect(reports).toEqual([expect.stringContaining('orvaneid')]);
   });
 
+  test('three taps on Login in one go send one sign-in', async ({ page, appUrl, backend }) => {
+    await toLogin(page, appUrl);
+    await page.getByLabel('Username').fill(student.username);
+    await page.getByLabel('Password', { exact: true }).fill(student.password);
+    await page.getByRole('button', { name: 'Login' }).evaluate((button: HTMLElement) => {
+      for (let tap = 0; tap < 3; tap++) button.click();
+    });
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+    expect(await backend.requests('login')).toHaveLength(1);
+  });
+
   test('a parent signs in with the mobile-number hint', async ({ page, appUrl, backend }) => {
     await toLogin(page, appUrl);
     await page.getByRole('button', { name: 'Parent' }).click();
