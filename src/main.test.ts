@@ -45,6 +45,15 @@ describe('push notifications', () => {
     expect(fake.localNotifications.shown).toEqual([]);
   });
 
+  it('a notification without title and body is still shown, with empty texts', async () => {
+    const main = await freshMain();
+    await main.setupPushNotifications();
+    await main.showPushNotification({ notification: { android: {} } });
+    expect(fake.localNotifications.shown).toMatchObject([
+      { title: '', body: '', channelId: 'ORVANEChannel' },
+    ]);
+  });
+
   it('two messages show two notifications on the channel, with their own ids', async () => {
     const main = await freshMain();
     await main.setupPushNotifications();
