@@ -5,7 +5,10 @@ import { expect, homeTab, routeSection, test, toHome } from './fixtures';
 const flashing = (area: Locator) =>
   area.evaluate((root) =>
     [...root.querySelectorAll<HTMLElement>('button, a[href], [role="button"]')]
-      .filter((element) => getComputedStyle(element).webkitTapHighlightColor !== 'rgba(0, 0, 0, 0)')
+      .filter(
+        (element) =>
+          getComputedStyle(element).getPropertyValue('-webkit-tap-highlight-color') !== 'rgba(0, 0, 0, 0)',
+      )
       .map((element) => element.className || element.tagName),
   );
 
