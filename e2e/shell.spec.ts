@@ -50,7 +50,10 @@ test.describe('splash and login', () => {
     appUrl,
   }) => {
     await toHome(page, appUrl);
-    await expect(page.getByRole('button', { name: 'News' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('button', { name: 'News', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     await page.screenshot({ path: `${shots}/home.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await page.reload();
