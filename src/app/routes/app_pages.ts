@@ -9,6 +9,7 @@ import { examScheduleRoutes } from '../modules/exam_schedule/exam_schedule_route
 import { homeRoutes } from '../modules/home/home_routes';
 import { homeDetailsRoutes } from '../modules/home_details/home_details_routes';
 import { loginRoutes } from '../modules/login/login_routes';
+import { myRequestFollowUpRoutes } from '../modules/my_request_follow_up/my_request_follow_up_routes';
 import { notificationDetailsRoutes } from '../modules/notification_details/notification_details_routes';
 import { notificationsRoutes } from '../modules/notifications/notifications_routes';
 import { splashRoutes } from '../modules/splash/splash_routes';
@@ -31,6 +32,7 @@ const moduleRoutes: readonly (readonly RouteDef[])[] = [
   attendanceRoutes,
   studentScheduleRoutes,
   courseWorkRoutes,
+  myRequestFollowUpRoutes,
 ];
 
 const tableOrder: readonly RouteName[] = Object.values(Routes);
