@@ -12,6 +12,7 @@ import { loginRoutes } from '../modules/login/login_routes';
 import { myRequestFollowUpRoutes } from '../modules/my_request_follow_up/my_request_follow_up_routes';
 import { notificationDetailsRoutes } from '../modules/notification_details/notification_details_routes';
 import { notificationsRoutes } from '../modules/notifications/notifications_routes';
+import { onlineRequestsRoutes } from '../modules/online_requests/online_requests_routes';
 import { splashRoutes } from '../modules/splash/splash_routes';
 import { studentScheduleRoutes } from '../modules/student_schedule/student_schedule_routes';
 import { Routes, type RouteName } from './app_routes';
@@ -33,6 +34,7 @@ const moduleRoutes: readonly (readonly RouteDef[])[] = [
   studentScheduleRoutes,
   courseWorkRoutes,
   myRequestFollowUpRoutes,
+  onlineRequestsRoutes,
 ];
 
 const tableOrder: readonly RouteName[] = Object.values(Routes);
