@@ -127,12 +127,14 @@ export function startAppShell(report: (error: unknown) => void, root = document.
   device.app.onBack(() => {
     if (!router.back()) void device.app.exit();
   });
-  // The browser tests' build can open any route name, the way a stale or mistyped name would.
+  // The browser tests' build can open any route name, the way a stale or mistyped name would, and read the
+  // names the pages on the stack were opened with (a name without a page shows the not-found page).
   if (import.meta.env.MODE === 'e2e') {
     (window as unknown as { __orvaneTest: object }).__orvaneTest = {
       open: (name: string, argument?: unknown) => router.open(name as RouteName, argument),
       // Records that pages hand to the next one, which a test cannot pass as plain data.
       followUpRecord: (fields: MyRequestFollowUpFields) => new MyRequestFollowUpModel(fields),
+      stack: () => router.stack.value.map((route) => route.name),
     };
   }
   router.open(initialRoute);

@@ -35,12 +35,14 @@ describe('AppPages', () => {
   it('a table name whose module is not built yet, like a name of no row, opens the not-found page', () => {
     const router = new Router(new Registry(), new Overlays());
     router.configure(AppPages.routes, AppPages.kUnknownPage);
+    const unbuilt = Object.values(Routes).filter(
+      (name) => name !== Routes.unknown && !AppPages.routes.some((row) => row.name === name),
+    );
     router.open(Routes.splash);
-    router.open(Routes.petition);
-    router.open('/nowhere' as RouteName);
+    for (const name of [...unbuilt.slice(0, 1), '/nowhere' as RouteName]) router.open(name);
     expect(router.stack.value.map((route) => route.def.name)).toEqual([
       Routes.splash,
-      Routes.unknown,
+      ...unbuilt.slice(0, 1).map(() => Routes.unknown),
       Routes.unknown,
     ]);
   });

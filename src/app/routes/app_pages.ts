@@ -11,12 +11,14 @@ import { examScheduleRoutes } from '../modules/exam_schedule/exam_schedule_route
 import { homeRoutes } from '../modules/home/home_routes';
 import { homeDetailsRoutes } from '../modules/home_details/home_details_routes';
 import { loginRoutes } from '../modules/login/login_routes';
+import { myRequestFollowUpRoutes } from '../modules/my_request_follow_up/my_request_follow_up_routes';
 import { notificationDetailsRoutes } from '../modules/notification_details/notification_details_routes';
 import { notificationsRoutes } from '../modules/notifications/notifications_routes';
 import { onlineServicesRoutes } from '../modules/online_services/online_services_routes';
 import { paymentRoutes } from '../modules/payment/payment_routes';
 import { registeredSuccessfullyRoutes } from '../modules/registered_successfully/registered_successfully_routes';
 import { registrationFeesPaymentOrderRoutes } from '../modules/registration_fees_payment_order/registration_fees_payment_order_routes';
+import { onlineRequestsRoutes } from '../modules/online_requests/online_requests_routes';
 import { splashRoutes } from '../modules/splash/splash_routes';
 import { studentScheduleRoutes } from '../modules/student_schedule/student_schedule_routes';
 import { Routes, type RouteName } from './app_routes';
@@ -43,6 +45,8 @@ const moduleRoutes: readonly (readonly RouteDef[])[] = [
   registrationFeesPaymentOrderRoutes,
   clinicRoutes,
   busReservationRoutes,
+  myRequestFollowUpRoutes,
+  onlineRequestsRoutes,
 ];
 
 const tableOrder: readonly RouteName[] = Object.values(Routes);

@@ -1,8 +1,9 @@
 import type { OnlineRequestModel } from '../../data/models/online_requests_model';
+import type { RouteName } from '../../routes/app_routes';
 import { REQUEST_FORM_ROUTES } from './request_form_routes';
 
 /** The route of the form of a code; undefined for a code outside the twenty, or none. */
-export function requestFormRoute(code: string | undefined): string | undefined {
+export function requestFormRoute(code: string | undefined): RouteName | undefined {
   return code === undefined ? undefined : REQUEST_FORM_ROUTES.get(code);
 }
 
