@@ -2,6 +2,7 @@ import { Component, render, type ComponentChildren } from 'preact';
 import { overlays } from '../framework/overlays';
 import { router, type ActiveRoute } from '../framework/router';
 import { platform } from '../platform';
+import { OnlineRequestModel } from './data/models/online_requests_model';
 import { AppPages } from './routes/app_pages';
 import { Routes, type RouteName } from './routes/app_routes';
 import { setLocale, tr } from './core/values/localization/messages';
@@ -125,6 +126,8 @@ export function startAppShell(report: (error: unknown) => void, root = document.
   if (import.meta.env.MODE === 'e2e') {
     (window as unknown as { __orvaneTest: object }).__orvaneTest = {
       open: (name: string, argument?: unknown) => router.open(name as RouteName, argument),
+      // A requests-list kind from its JSON, as the argument of a request form.
+      onlineRequest: (json: unknown) => OnlineRequestModel.fromJson(json),
     };
   }
   router.open(initialRoute);

@@ -11,6 +11,7 @@ import { homeDetailsRoutes } from '../modules/home_details/home_details_routes';
 import { loginRoutes } from '../modules/login/login_routes';
 import { notificationDetailsRoutes } from '../modules/notification_details/notification_details_routes';
 import { notificationsRoutes } from '../modules/notifications/notifications_routes';
+import { requestFormsRoutes } from '../modules/request_forms/request_forms_routes';
 import { splashRoutes } from '../modules/splash/splash_routes';
 import { studentScheduleRoutes } from '../modules/student_schedule/student_schedule_routes';
 import { Routes, type RouteName } from './app_routes';
@@ -31,6 +32,7 @@ const moduleRoutes: readonly (readonly RouteDef[])[] = [
   attendanceRoutes,
   studentScheduleRoutes,
   courseWorkRoutes,
+  requestFormsRoutes,
 ];
 
 const tableOrder: readonly RouteName[] = Object.values(Routes);
