@@ -2,6 +2,10 @@ import { Component, render, type ComponentChildren } from 'preact';
 import { overlays } from '../framework/overlays';
 import { router, type ActiveRoute } from '../framework/router';
 import { platform } from '../platform';
+import {
+  MyRequestFollowUpModel,
+  type MyRequestFollowUpFields,
+} from './data/models/my_request_follow_up_model';
 import { OnlineRequestModel } from './data/models/online_requests_model';
 import { AppPages } from './routes/app_pages';
 import { Routes, type RouteName } from './routes/app_routes';
@@ -128,6 +132,8 @@ export function startAppShell(report: (error: unknown) => void, root = document.
       open: (name: string, argument?: unknown) => router.open(name as RouteName, argument),
       // A requests-list kind from its JSON, as the argument of a request form.
       onlineRequest: (json: unknown) => OnlineRequestModel.fromJson(json),
+      // Records that pages hand to the next one, which a test cannot pass as plain data.
+      followUpRecord: (fields: MyRequestFollowUpFields) => new MyRequestFollowUpModel(fields),
     };
   }
   router.open(initialRoute);

@@ -11,6 +11,8 @@ import { homeDetailsRoutes } from '../modules/home_details/home_details_routes';
 import { loginRoutes } from '../modules/login/login_routes';
 import { notificationDetailsRoutes } from '../modules/notification_details/notification_details_routes';
 import { notificationsRoutes } from '../modules/notifications/notifications_routes';
+import { paymentRoutes } from '../modules/payment/payment_routes';
+import { registeredSuccessfullyRoutes } from '../modules/registered_successfully/registered_successfully_routes';
 import { requestFormsRoutes } from '../modules/request_forms/request_forms_routes';
 import { splashRoutes } from '../modules/splash/splash_routes';
 import { studentScheduleRoutes } from '../modules/student_schedule/student_schedule_routes';
@@ -33,6 +35,8 @@ const moduleRoutes: readonly (readonly RouteDef[])[] = [
   studentScheduleRoutes,
   courseWorkRoutes,
   requestFormsRoutes,
+  registeredSuccessfullyRoutes,
+  paymentRoutes,
 ];
 
 const tableOrder: readonly RouteName[] = Object.values(Routes);
