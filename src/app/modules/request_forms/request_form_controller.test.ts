@@ -178,6 +178,18 @@ describe('a form filled in and sent', () => {
   });
 });
 
+describe('opening a form', () => {
+  it.each([
+    ['without the kind', undefined],
+    ['with its JSON instead of the record', { Code: '45' }],
+  ])('%s shows the not-found page', async (_name, argument) => {
+    router.open(Routes.courseGradeRevision, argument);
+    await router.whenIdle();
+    expect(router.current?.def.name).toBe(Routes.unknown);
+    expect(registry.isRegistered(RequestFormController)).toBe(false);
+  });
+});
+
 describe('every failed attempt', () => {
   it.each([
     ['a 500', () => jsonAnswer(500, { errors: ['down'] })],
