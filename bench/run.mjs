@@ -190,5 +190,50 @@ const seen = (page, name) =>
   await context.close();
 }
 
+await requestFormFigure();
+
 await browser.close();
 await served.close();
+
+// A request form opened with its requests-list kind (through the test build's hook, the way the list opens it)
+// to its first paint with its loads answered: the conditions, and the course list of the grade revision.
+async function requestFormFigure() {
+  const kind = {
+    Code: '45',
+    'Service Name': 'x',
+    'Service Price': '100',
+    Duartion: '5',
+    Deliverable_Not: 'Not',
+  };
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await freshPage();
+    await page.goto(appUrl);
+    await seen(page, 'login');
+    await page.getByLabel('Username').fill(student.username);
+    await page.getByLabel('Password', { exact: true }).fill(student.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await seen(page, 'home');
+    const opened = (json) =>
+      new Promise((resolve) => {
+        const form = 'section[data-route="/CourseGradeRevision"]';
+        const answered = () =>
+          document.querySelector(`${form} .conditions__list`) &&
+          document.querySelector(`${form} .request-drop-down__field`);
+        const start = performance.now();
+        new MutationObserver((_records, observer) => {
+          if (!answered()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        }).observe(document, { childList: true, subtree: true });
+        const hook = window.__orvaneTest;
+        hook.open('/CourseGradeRevision', hook.onlineRequest(json));
+      });
+    times.push(await page.evaluate(opened, kind));
+    await context.close();
+  }
+  line(
+    `Request form opened to its first paint, conditions and courses answered (median of ${runs})`,
+    ms(median(times)),
+  );
+}

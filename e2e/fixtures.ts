@@ -23,6 +23,8 @@ export interface LogEntry {
   method: string;
   endpoint: string;
   query: Record<string, string>;
+  /** The request's body, parsed when it is JSON. */
+  body: unknown;
   hasAuth: boolean;
   status: number | null;
 }

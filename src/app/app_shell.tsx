@@ -7,6 +7,7 @@ import {
   MyRequestFollowUpModel,
   type MyRequestFollowUpFields,
 } from './data/models/my_request_follow_up_model';
+import { OnlineRequestModel } from './data/models/online_requests_model';
 import { AppPages } from './routes/app_pages';
 import { Routes, type RouteName } from './routes/app_routes';
 import { setLocale, tr } from './core/values/localization/messages';
@@ -132,6 +133,8 @@ export function startAppShell(report: (error: unknown) => void, root = document.
   if (import.meta.env.MODE === 'e2e') {
     (window as unknown as { __orvaneTest: object }).__orvaneTest = {
       open: (name: string, argument?: unknown) => router.open(name as RouteName, argument),
+      // A requests-list kind from its JSON, as the argument of a request form.
+      onlineRequest: (json: unknown) => OnlineRequestModel.fromJson(json),
       // Records that pages hand to the next one, which a test cannot pass as plain data.
       followUpRecord: (fields: MyRequestFollowUpFields) => new MyRequestFollowUpModel(fields),
       stack: () => router.stack.value.map((route) => route.name),

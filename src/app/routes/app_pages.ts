@@ -19,6 +19,7 @@ import { paymentRoutes } from '../modules/payment/payment_routes';
 import { registeredSuccessfullyRoutes } from '../modules/registered_successfully/registered_successfully_routes';
 import { registrationFeesPaymentOrderRoutes } from '../modules/registration_fees_payment_order/registration_fees_payment_order_routes';
 import { onlineRequestsRoutes } from '../modules/online_requests/online_requests_routes';
+import { requestFormsRoutes } from '../modules/request_forms/request_forms_routes';
 import { splashRoutes } from '../modules/splash/splash_routes';
 import { studentScheduleRoutes } from '../modules/student_schedule/student_schedule_routes';
 import { Routes, type RouteName } from './app_routes';
@@ -39,6 +40,7 @@ const moduleRoutes: readonly (readonly RouteDef[])[] = [
   attendanceRoutes,
   studentScheduleRoutes,
   courseWorkRoutes,
+  requestFormsRoutes,
   registeredSuccessfullyRoutes,
   paymentRoutes,
   onlineServicesRoutes,

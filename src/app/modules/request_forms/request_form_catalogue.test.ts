@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as catalogue from './request_form_catalogue';
 import {
+  pickerExtraOf,
   pickerOf,
   REQUEST_FORMS,
   requestFormForCode,
@@ -70,6 +71,19 @@ describe('the request form catalogue', () => {
       expect(picker === 'appointments', `${entry.code}`).toBe(lead === 'appointment');
       expect(picker === 'specialities', `${entry.code}`).toBe(lead === 'specialityCode');
     }
+  });
+
+  it('names the list controller of each picker', () => {
+    const pickers = REQUEST_FORMS.flatMap((entry) => {
+      const picker = pickerExtraOf(entry);
+      return picker ? [[entry.code, picker.picker, picker.controller]] : [];
+    });
+    expect(pickers).toEqual([
+      [45, 'courses', 'CourseGradeController'],
+      [200, 'appointments', 'ArcExamController'],
+      [201, 'appointments', 'ArcCourseController'],
+      [205, 'specialities', 'ChooseSpecialityController'],
+    ]);
   });
 
   it('sets the per-form layout switches where the forms differ', () => {

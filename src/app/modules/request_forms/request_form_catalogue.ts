@@ -2,6 +2,8 @@
 // these entries; each entry is exported under its form's binding name. The requests list finds a form by the
 // tapped kind's code through `requestFormForCode`.
 
+import { Routes, type RouteName } from '../../routes/app_routes';
+
 export const ACADEMIC_BODY = 'الهيئة الاكاديمية';
 export const STUDENT_AFFAIRS = 'شئون الطلاب';
 export const FINANCE = 'المالية';
@@ -10,6 +12,23 @@ export type Office = typeof ACADEMIC_BODY | typeof STUDENT_AFFAIRS | typeof FINA
 /** The list a picker form loads: courses (45), appointments (200, 201), specialities (205). */
 export type PickerKind = 'courses' | 'appointments' | 'specialities';
 
+/** The list controller of each picker kind; the two appointment forms each have their own, alike. */
+export interface ListControllerNames {
+  readonly courses: 'CourseGradeController';
+  readonly appointments: 'ArcExamController' | 'ArcCourseController';
+  readonly specialities: 'ChooseSpecialityController';
+}
+
+/** A picker after the phone row: the kind of list, the class that loads it and holds the choice, its heading. */
+export type PickerExtra = {
+  readonly [K in PickerKind]: {
+    readonly kind: 'picker';
+    readonly picker: K;
+    readonly controller: ListControllerNames[K];
+    readonly heading: string;
+  };
+}[PickerKind];
+
 /** The row under the duration: the request's fixed language, or the grade revision's information box. */
 export type InfoRow =
   | { readonly kind: 'fixedLanguage'; readonly text: string }
@@ -17,9 +36,7 @@ export type InfoRow =
 
 /** The inputs after the phone row, in page order. */
 export type RequestFormExtra =
-  | { readonly kind: 'picker'; readonly picker: PickerKind; readonly heading: string }
-  | { readonly kind: 'languageDropDown' }
-  | { readonly kind: 'notes'; readonly heading: string };
+  PickerExtra | { readonly kind: 'languageDropDown' } | { readonly kind: 'notes'; readonly heading: string };
 
 /** What leads the notes: the picked appointment, the picked speciality's code, the typed notes, or nothing. */
 export type NotesLead = 'appointment' | 'specialityCode' | 'typedNotes' | 'empty';
@@ -39,7 +56,7 @@ export type SentLang =
 export interface RequestFormEntry {
   /** The service code: the requests list's "Code", the conditions' id, "serviceId" and "serviceKey". */
   readonly code: number;
-  readonly route: string;
+  readonly route: RouteName;
   readonly title: string;
   readonly office: Office;
   readonly purpose: string;
@@ -102,12 +119,19 @@ const GRADE_REVISION_INFO_BOX: InfoRow = {
 /** 45: course grade revision. */
 export const CourseGradeRevisionBinding: RequestFormEntry = form({
   code: 45,
-  route: '/CourseGradeRevision',
+  route: Routes.courseGradeRevision,
   title: 'مراجعة رصد الدرجات',
   office: ACADEMIC_BODY,
   purpose: 'هو إعادة تجميع للدرجات الخاصة بالمقرر وليس إعادة تصحيح لورقة الإجابة',
   info: GRADE_REVISION_INFO_BOX,
-  extras: [{ kind: 'picker', picker: 'courses', heading: 'اختر المقررات المطوب إعادة رصدها' }],
+  extras: [
+    {
+      kind: 'picker',
+      picker: 'courses',
+      controller: 'CourseGradeController',
+      heading: 'اختر المقررات المطوب إعادة رصدها',
+    },
+  ],
   notes: { kind: 'shippingOnly' },
   lang: { kind: 'fixed', value: null },
   eventId: 'selectedCourseCode',
@@ -116,7 +140,7 @@ export const CourseGradeRevisionBinding: RequestFormEntry = form({
 /** 185: training enrolment statement. */
 export const TrainingRegisterCertifcateBinding: RequestFormEntry = form({
   code: 185,
-  route: '/TrainingRegisterScreen',
+  route: Routes.trainingRegister,
   title: 'شهادة قيد التدريب',
   office: STUDENT_AFFAIRS,
   purpose:
@@ -133,7 +157,7 @@ export const TrainingRegisterCertifcateBinding: RequestFormEntry = form({
 /** 33: course description. */
 export const CourseDescriptionBindings: RequestFormEntry = form({
   code: 33,
-  route: '/CourseDescription',
+  route: Routes.courseDescription,
   title: 'Course Description',
   office: STUDENT_AFFAIRS,
   purpose: 'وصف للمقررات التي درسها الطالب بدون ختم نسر',
@@ -146,7 +170,7 @@ export const CourseDescriptionBindings: RequestFormEntry = form({
 /** 40: status statement. */
 export const StatusInfoBinding: RequestFormEntry = form({
   code: 40,
-  route: '/StatusInfo',
+  route: Routes.statusInfo,
   title: 'بيان حالة',
   office: STUDENT_AFFAIRS,
   purpose: 'بيان موجة الى جهة دراسية أخرى بغرض التحويل بختم النسر',
@@ -160,7 +184,7 @@ export const StatusInfoBinding: RequestFormEntry = form({
 /** 32: conduct certificate. */
 export const ConductCertificateBindings: RequestFormEntry = form({
   code: 32,
-  route: '/ConductCertificate',
+  route: Routes.conductCertificate,
   title: 'شهادة سلوك',
   office: STUDENT_AFFAIRS,
   purpose: 'شهادة بالجزاءات الموقعة على الطالب بختم نسر',
@@ -173,7 +197,7 @@ export const ConductCertificateBindings: RequestFormEntry = form({
 /** 148: partner-university course. */
 export const OstrelCourseBinding: RequestFormEntry = form({
   code: 148,
-  route: '/OstrelCourse',
+  route: Routes.ostrelCourse,
   title: 'OSTREL Course',
   office: STUDENT_AFFAIRS,
   purpose: 'حجز دورة تأهيل دخول اختبار اللغة الانجليزية OSTREL',
@@ -185,7 +209,7 @@ export const OstrelCourseBinding: RequestFormEntry = form({
 /** 147: partner-university exam. */
 export const OstrelExamBinding: RequestFormEntry = form({
   code: 147,
-  route: '/OstrelExam',
+  route: Routes.ostrelExam,
   title: 'OSTREL Exam',
   office: STUDENT_AFFAIRS,
   purpose: 'حجز اختبار اللغة الانجليزية OSTREL',
@@ -198,7 +222,7 @@ export const OstrelExamBinding: RequestFormEntry = form({
 /** 26: student's grade statement. */
 export const StudentGradeInfoBinding: RequestFormEntry = form({
   code: 26,
-  route: '/StudentGradeInfo',
+  route: Routes.studentGradeInfo,
   title: 'بيان درجات طالب',
   office: STUDENT_AFFAIRS,
   purpose: 'بيان بدرجات الطالب',
@@ -211,7 +235,7 @@ export const StudentGradeInfoBinding: RequestFormEntry = form({
 /** 176: graduation gown. */
 export const GraduationDressBindings: RequestFormEntry = form({
   code: 176,
-  route: '/GraduateDress',
+  route: Routes.graduateDress,
   title: 'ثوب التخرج',
   office: STUDENT_AFFAIRS,
   purpose: 'استلام ثوب التخرج',
@@ -223,7 +247,7 @@ export const GraduationDressBindings: RequestFormEntry = form({
 /** 149: graduation ceremony. */
 export const GraduationCeremonyBindings: RequestFormEntry = form({
   code: 149,
-  route: '/GraduateCeremony',
+  route: Routes.graduateCeremony,
   title: 'Graduation Ceremony',
   office: STUDENT_AFFAIRS,
   purpose: 'حجز حفل التخرج',
@@ -235,7 +259,7 @@ export const GraduationCeremonyBindings: RequestFormEntry = form({
 /** 170: graduation letter. */
 export const GraduationLetterBindings: RequestFormEntry = form({
   code: 170,
-  route: '/GraduateLetter',
+  route: Routes.graduateLetter,
   title: 'Graduation Letter',
   office: STUDENT_AFFAIRS,
   purpose: 'شهادة تفيد بنظام الطالب في الدراسة(انتظام – انتساب) ولغة الدراسة باللغة الانجليزية بدون بختم نسر',
@@ -247,7 +271,7 @@ export const GraduationLetterBindings: RequestFormEntry = form({
 /** 34: graduation fees. */
 export const GraduationFeesBindings: RequestFormEntry = form({
   code: 34,
-  route: '/GraduationFees',
+  route: Routes.graduationFees,
   title: 'Egyptian Graduation Fees',
   office: FINANCE,
   purpose: 'سداد رسوم التخرج للبرنامج المصرى',
@@ -259,7 +283,7 @@ export const GraduationFeesBindings: RequestFormEntry = form({
 /** 206: graduate's conduct certificate. */
 export const GraduateConductCertificateBindings: RequestFormEntry = form({
   code: 206,
-  route: '/GraduateConductCertificate',
+  route: Routes.graduateConductCertificate,
   title: 'شهادة سلوك',
   office: STUDENT_AFFAIRS,
   purpose: 'شهادة بالجزاءات الموقعة على الخريج بختم نسر',
@@ -271,7 +295,7 @@ export const GraduateConductCertificateBindings: RequestFormEntry = form({
 /** 162: graduate's grade statement. */
 export const GraduateGradeInfoBinding: RequestFormEntry = form({
   code: 162,
-  route: '/GraduateGradeInfo',
+  route: Routes.graduateGradeInfo,
   title: 'بيان درجات خريج',
   office: STUDENT_AFFAIRS,
   purpose: 'بيان بدرجات الخريج',
@@ -284,7 +308,7 @@ export const GraduateGradeInfoBinding: RequestFormEntry = form({
 /** 207: graduate's course description. */
 export const GraduateCourseDescriptionBindings: RequestFormEntry = form({
   code: 207,
-  route: '/GraduateCourseDescription',
+  route: Routes.graduateCourseDescription,
   title: 'Course Description',
   office: STUDENT_AFFAIRS,
   purpose: 'وصف للمقررات التي درسها الطالب بدون ختم نسر',
@@ -297,7 +321,7 @@ export const GraduateCourseDescriptionBindings: RequestFormEntry = form({
 /** 50: graduation certificate. */
 export const GraduationCertificateBinding: RequestFormEntry = form({
   code: 50,
-  route: '/GraduationCertificate',
+  route: Routes.graduationCertificate,
   title: 'شهادة تخرج',
   office: STUDENT_AFFAIRS,
   purpose: 'شهادة تفيد التخرج بختم النسر',
@@ -310,7 +334,7 @@ export const GraduationCertificateBinding: RequestFormEntry = form({
 /** 52: equivalency certificate. */
 export const EquivalencyCertificateBindings: RequestFormEntry = form({
   code: 52,
-  route: '/EquivalencyCertificate',
+  route: Routes.equivalencyCertificate,
   title: 'شهادة معادلة',
   office: STUDENT_AFFAIRS,
   purpose:
@@ -324,11 +348,18 @@ export const EquivalencyCertificateBindings: RequestFormEntry = form({
 /** 200: architecture aptitude-test booking. */
 export const ArcExamBinding: RequestFormEntry = form({
   code: 200,
-  route: '/ArcExam',
+  route: Routes.arcExam,
   title: 'حجز اختبار قدرات(عمارة)',
   office: ACADEMIC_BODY,
   purpose: 'حجز اختبار قدرات (عمارة)',
-  extras: [{ kind: 'picker', picker: 'appointments', heading: 'اختر موعد الاختبار' }],
+  extras: [
+    {
+      kind: 'picker',
+      picker: 'appointments',
+      controller: 'ArcExamController',
+      heading: 'اختر موعد الاختبار',
+    },
+  ],
   notes: { kind: 'lead', lead: 'appointment' },
   lang: { kind: 'fixed', value: '' },
 });
@@ -336,11 +367,18 @@ export const ArcExamBinding: RequestFormEntry = form({
 /** 201: architecture aptitude-test preparation course. */
 export const ArcCourseBinding: RequestFormEntry = form({
   code: 201,
-  route: '/ArcCourse',
+  route: Routes.arcCourse,
   title: 'دورة التأهيل لاختبار قدرات(عمارة)',
   office: ACADEMIC_BODY,
   purpose: 'حجز دورة التأهيل لاختبار قدرات (عمارة)',
-  extras: [{ kind: 'picker', picker: 'appointments', heading: 'اختر موعد دورة التأهيل' }],
+  extras: [
+    {
+      kind: 'picker',
+      picker: 'appointments',
+      controller: 'ArcCourseController',
+      heading: 'اختر موعد دورة التأهيل',
+    },
+  ],
   notes: { kind: 'lead', lead: 'appointment' },
   lang: { kind: 'fixed', value: '' },
   conditionsErrorShowsNothing: true,
@@ -350,11 +388,18 @@ export const ArcCourseBinding: RequestFormEntry = form({
 /** 205: choice of speciality. */
 export const ChooseSpecialityBinding: RequestFormEntry = form({
   code: 205,
-  route: '/ChooseSpecialityScreen',
+  route: Routes.chooseSpeciality,
   title: 'اختيار التخصص',
   office: ACADEMIC_BODY,
   purpose: 'اختيار الطالب للتخصص الذى يرغب الالتحاق به',
-  extras: [{ kind: 'picker', picker: 'specialities', heading: 'اختر التخصص' }],
+  extras: [
+    {
+      kind: 'picker',
+      picker: 'specialities',
+      controller: 'ChooseSpecialityController',
+      heading: 'اختر التخصص',
+    },
+  ],
   notes: { kind: 'lead', lead: 'specialityCode' },
   lang: { kind: 'fixed', value: '' },
 });
@@ -393,9 +438,14 @@ export function requestFormForRoute(route: string): RequestFormEntry | undefined
 }
 
 /** The picker among the form's extras, if it has one. */
-export function pickerOf(entry: RequestFormEntry): PickerKind | undefined {
-  for (const extra of entry.extras) if (extra.kind === 'picker') return extra.picker;
+export function pickerExtraOf(entry: RequestFormEntry): PickerExtra | undefined {
+  for (const extra of entry.extras) if (extra.kind === 'picker') return extra;
   return undefined;
+}
+
+/** The kind of list the form's picker shows, if it has one. */
+export function pickerOf(entry: RequestFormEntry): PickerKind | undefined {
+  return pickerExtraOf(entry)?.picker;
 }
 
 /** The fixed texts a picker shows instead of its list while loading, for an empty list and on failure. */
