@@ -11,8 +11,13 @@ import { homeDetailsRoutes } from '../modules/home_details/home_details_routes';
 import { loginRoutes } from '../modules/login/login_routes';
 import { notificationDetailsRoutes } from '../modules/notification_details/notification_details_routes';
 import { notificationsRoutes } from '../modules/notifications/notifications_routes';
+import { sdoRoutes } from '../modules/sdo/sdo_routes';
 import { splashRoutes } from '../modules/splash/splash_routes';
+import { studentActivityRoutes } from '../modules/student_activity/student_activity_routes';
 import { studentScheduleRoutes } from '../modules/student_schedule/student_schedule_routes';
+import { trainingEvaluationRoutes } from '../modules/training_evaluation/training_evaluation_routes';
+import { trainingScheduleRoutes } from '../modules/training_schedule/training_schedule_routes';
+import { trainingVotingRoutes } from '../modules/training_voting/training_voting_routes';
 import { Routes, type RouteName } from './app_routes';
 
 // Each module declares its own rows; a module's page and binding code is fetched when its route first opens
@@ -31,6 +36,11 @@ const moduleRoutes: readonly (readonly RouteDef[])[] = [
   attendanceRoutes,
   studentScheduleRoutes,
   courseWorkRoutes,
+  sdoRoutes,
+  trainingVotingRoutes,
+  trainingScheduleRoutes,
+  trainingEvaluationRoutes,
+  studentActivityRoutes,
 ];
 
 const tableOrder: readonly RouteName[] = Object.values(Routes);
