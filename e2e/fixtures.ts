@@ -74,12 +74,19 @@ export const test = base.extend<{ backend: Backend; appUrl: string }>({
     await use(backend);
     await backend.reset();
   },
-  page: async ({ page, appUrl }, use) => {
-    // Nothing may leave for another host: only the app's own origin is served.
+  page: async ({ page, appUrl }, use, info) => {
+    // Nothing may leave for another host: only the app's own origin is served, and the pages of the worker's
+    // demo back end that stand for outside sites (the payment and clinic pages the app embeds).
     const allowed = new URL(appUrl).origin;
+    const outsideSites = `${new URL(targets[info.parallelIndex % targets.length]!.backend).origin}/demo-`;
     await page.route('**/*', (route) => {
       const url = route.request().url();
-      if (url.startsWith(allowed) || url.startsWith('data:') || url.startsWith('blob:'))
+      if (
+        url.startsWith(allowed) ||
+        url.startsWith(outsideSites) ||
+        url.startsWith('data:') ||
+        url.startsWith('blob:')
+      )
         return route.continue();
       return route.abort('blockedbyclient');
     });

@@ -2,6 +2,10 @@ import { Component, render, type ComponentChildren } from 'preact';
 import { overlays } from '../framework/overlays';
 import { router, type ActiveRoute } from '../framework/router';
 import { platform } from '../platform';
+import {
+  MyRequestFollowUpModel,
+  type MyRequestFollowUpFields,
+} from './data/models/my_request_follow_up_model';
 import { AppPages } from './routes/app_pages';
 import { Routes, type RouteName } from './routes/app_routes';
 import { setLocale, tr } from './core/values/localization/messages';
@@ -125,6 +129,8 @@ export function startAppShell(report: (error: unknown) => void, root = document.
   if (import.meta.env.MODE === 'e2e') {
     (window as unknown as { __orvaneTest: object }).__orvaneTest = {
       open: (name: string, argument?: unknown) => router.open(name as RouteName, argument),
+      // Records that pages hand to the next one, which a test cannot pass as plain data.
+      followUpRecord: (fields: MyRequestFollowUpFields) => new MyRequestFollowUpModel(fields),
     };
   }
   router.open(initialRoute);

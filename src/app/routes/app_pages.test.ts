@@ -25,9 +25,10 @@ describe('AppPages', () => {
   it("every lazy row's page and binding code loads", async () => {
     const lazy = AppPages.routes.filter((row) => row.loadPage);
     const parts = await Promise.all(lazy.map((row) => Promise.all([row.loadPage?.(), row.loadBinding?.()])));
-    for (const [page, binding] of parts) {
+    for (const [i, [page, binding]] of parts.entries()) {
       expect(typeof page).toBe('function');
-      expect(typeof binding?.dependencies).toBe('function');
+      // Pages without state (the success pages) have no binding.
+      if (lazy[i]?.loadBinding) expect(typeof binding?.dependencies).toBe('function');
     }
   });
 

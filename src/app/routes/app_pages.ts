@@ -11,6 +11,8 @@ import { homeDetailsRoutes } from '../modules/home_details/home_details_routes';
 import { loginRoutes } from '../modules/login/login_routes';
 import { notificationDetailsRoutes } from '../modules/notification_details/notification_details_routes';
 import { notificationsRoutes } from '../modules/notifications/notifications_routes';
+import { paymentRoutes } from '../modules/payment/payment_routes';
+import { registeredSuccessfullyRoutes } from '../modules/registered_successfully/registered_successfully_routes';
 import { sdoRoutes } from '../modules/sdo/sdo_routes';
 import { splashRoutes } from '../modules/splash/splash_routes';
 import { studentActivityRoutes } from '../modules/student_activity/student_activity_routes';
@@ -36,6 +38,8 @@ const moduleRoutes: readonly (readonly RouteDef[])[] = [
   attendanceRoutes,
   studentScheduleRoutes,
   courseWorkRoutes,
+  registeredSuccessfullyRoutes,
+  paymentRoutes,
   sdoRoutes,
   trainingVotingRoutes,
   trainingScheduleRoutes,
