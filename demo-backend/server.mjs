@@ -58,6 +58,7 @@ export const API_PREFIX = '/didivade/public/api/';
 const CONTROL_PREFIX = '/__control/';
 const LOG_LIMIT = 1000;
 const BODY_LIMIT = 1 << 20;
+const CONTROL_BODY_LIMIT = 8 << 20;
 const SECRET_KEYS = /^(password|fbtoken)$/i;
 const defaultFixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -161,7 +162,8 @@ async function handle(state, req, res) {
   }
   if (method === 'OPTIONS') return send(res, { status: 204 });
 
-  const body = await readBody(req);
+  // The tests' control routes may set a fault body of several megabytes (a text of a million glyphs).
+  const body = await readBody(req, url.pathname.startsWith(CONTROL_PREFIX) ? CONTROL_BODY_LIMIT : BODY_LIMIT);
   if (body === undefined) return send(res, { status: 413, body: { message: 'Payload Too Large' } });
   if (url.pathname.startsWith(CONTROL_PREFIX)) {
     return send(res, control(state, method, url.pathname.slice(CONTROL_PREFIX.length), body));
@@ -446,17 +448,18 @@ function hideSecrets(value) {
 }
 
 /**
- * The request body: parsed JSON, else its text; null when empty; undefined when too large.
+ * The request body: parsed JSON, else its text; null when empty; undefined when larger than `limit` bytes.
  * @param {http.IncomingMessage} req
+ * @param {number} limit
  * @returns {Promise<unknown>}
  */
-async function readBody(req) {
+async function readBody(req, limit) {
   /** @type {Buffer[]} */
   const chunks = [];
   let size = 0;
   for await (const chunk of req) {
     size += /** @type {Buffer} */ (chunk).length;
-    if (size > BODY_LIMIT) return undefined;
+    if (size > limit) return undefined;
     chunks.push(chunk);
   }
   const text = Buffer.concat(chunks).toString('utf8');

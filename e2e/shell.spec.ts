@@ -62,6 +62,44 @@ test.describe('splash and login', () => {
     await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
   });
 
+  test('a stored user that no longer reads: the login page, the record and token gone, a crash report', async ({
+    page,
+    appUrl,
+  }) => {
+    const reports: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('Non-fatal error:')) reports.push(message.text());
+    });
+    await page.goto(appUrl);
+    await page.evaluate(() => {
+      localStorage.setItem(
+        'orvane:current_user',
+        JSON.stringify({ name: 'Amal', type: 'STUD', orvaneid: 7 }),
+      );
+      sessionStorage.setItem('orvane-protected:access_token', 'old');
+    });
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible(afterSplash);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('orvane:current_user'),
+        sessionStorage.getItem('orvane-protected:access_token'),
+      ]),
+    ).toEqual([null, null]);
+    expect(reports).toEqual([expect.stringContaining('orvaneid')]);
+  });
+
+  test('three taps on Login in one go send one sign-in', async ({ page, appUrl, backend }) => {
+    await toLogin(page, appUrl);
+    await page.getByLabel('Username').fill(student.username);
+    await page.getByLabel('Password', { exact: true }).fill(student.password);
+    await page.getByRole('button', { name: 'Login' }).evaluate((button: HTMLElement) => {
+      for (let tap = 0; tap < 3; tap++) button.click();
+    });
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+    expect(await backend.requests('login')).toHaveLength(1);
+  });
+
   test('a parent signs in with the mobile-number hint', async ({ page, appUrl, backend }) => {
     await toLogin(page, appUrl);
     await page.getByRole('button', { name: 'Parent' }).click();

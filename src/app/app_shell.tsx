@@ -1,4 +1,5 @@
 import { Component, render, type ComponentChildren } from 'preact';
+import { guardLongTexts } from '../framework/long_text';
 import { overlays } from '../framework/overlays';
 import { router, type ActiveRoute } from '../framework/router';
 import { platform } from '../platform';
@@ -119,6 +120,7 @@ export function App({ report }: { report: (error: unknown) => void }) {
 export function startAppShell(report: (error: unknown) => void, root = document.getElementById('app')): void {
   if (!root) throw new Error('No root element');
   const device = platform();
+  guardLongTexts();
   setLocale(device.app.locale());
   document.title = appTitle;
   router.configure(AppPages.routes, AppPages.kUnknownPage);

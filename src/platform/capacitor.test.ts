@@ -1,19 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import type { CapacitorHttp, HttpResponse, PermissionState, PluginListenerHandle } from '@capacitor/core';
+import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
 import type { FirebaseMessaging, Notification as PushNotification } from '@capacitor-firebase/messaging';
 import type { Channel, LocalNotifications } from '@capacitor/local-notifications';
 import type { AppLauncher } from '@capacitor/app-launcher';
 import type { InAppBrowserPlugin } from '@capgo/inappbrowser';
 import { createCapacitorPlatform } from './capacitor';
+import type { RawHttpAnswer, RawHttpPlugin } from './raw_http';
 import type { EmbeddedPageEvents, NotificationChannel, RemoteMessage, TransportRequest } from './ports';
 
 const native = vi.hoisted(() => ({
-  request: vi.fn<(typeof CapacitorHttp)['request']>(),
+  request: vi.fn<RawHttpPlugin['request']>(),
   checkPermissions: vi.fn<(typeof FirebaseMessaging)['checkPermissions']>(),
   addListener: vi.fn<(event: string, listener: (event: unknown) => void) => Promise<PluginListenerHandle>>(),
   listChannels: vi.fn<(typeof LocalNotifications)['listChannels']>(),
   createChannel: vi.fn<(typeof LocalNotifications)['createChannel']>(),
+  schedule: vi.fn<(typeof LocalNotifications)['schedule']>(),
   openUrl: vi.fn<(typeof AppLauncher)['openUrl']>(),
   openWebView: vi.fn<InAppBrowserPlugin['openWebView']>(),
   executeScript: vi.fn<InAppBrowserPlugin['executeScript']>(),
@@ -22,15 +24,16 @@ const native = vi.hoisted(() => ({
   browserListeners: new Map<string, Set<(event: { id?: string }) => void>>(),
 }));
 
-vi.mock('@capacitor/core', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@capacitor/core')>()),
-  CapacitorHttp: { request: native.request },
-}));
+vi.mock('./raw_http', () => ({ RawHttp: { request: native.request } }));
 vi.mock('@capacitor-firebase/messaging', () => ({
   FirebaseMessaging: { checkPermissions: native.checkPermissions, addListener: native.addListener },
 }));
 vi.mock('@capacitor/local-notifications', () => ({
-  LocalNotifications: { listChannels: native.listChannels, createChannel: native.createChannel },
+  LocalNotifications: {
+    listChannels: native.listChannels,
+    createChannel: native.createChannel,
+    schedule: native.schedule,
+  },
 }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: native.openUrl } }));
 vi.mock('@capgo/inappbrowser', () => ({
@@ -114,6 +117,33 @@ describe('notification channel', () => {
   });
 });
 
+describe('local notification', () => {
+  it('is shown at once on the channel, asking for no exact alarm', async () => {
+    native.schedule.mockResolvedValue({ notifications: [{ id: 7 }] });
+    await createCapacitorPlatform().localNotifications.show({
+      id: 7,
+      title: '',
+      body: '',
+      channelId: 'ORVANEChannel',
+      channelName: 'orvane Notifications',
+      channelDescription: 'this channel for notifications',
+      smallIcon: 'launch_background',
+    });
+    expect(native.schedule).toHaveBeenCalledWith({
+      notifications: [
+        {
+          id: 7,
+          title: '',
+          body: '',
+          channelId: 'ORVANEChannel',
+          smallIcon: 'launch_background',
+          isExactNotification: false,
+        },
+      ],
+    });
+  });
+});
+
 describe('foreground messages', () => {
   it.each<[string, PushNotification, RemoteMessage]>([
     [
@@ -123,6 +153,11 @@ describe('foreground messages', () => {
     ],
     ['a title: an Android part', { title: 'Exam' }, { notification: { title: 'Exam', android: {} } }],
     ['an empty body still counts', { body: '' }, { notification: { body: '', android: {} } }],
+    [
+      'no title and no body: the push service passes an empty title on',
+      { id: 'm2', title: '', data: {} },
+      { messageId: 'm2', data: {}, notification: { title: '', android: {} } },
+    ],
   ])('%s', (_case, notification, expected) => {
     const handle = Promise.resolve({ remove: vi.fn(() => Promise.resolve()) });
     native.addListener.mockReturnValue(handle);
@@ -145,40 +180,43 @@ describe('native http transport', () => {
     timeoutMs: 20_000,
     maxRedirects: 5,
   };
-  const answered = (data: unknown): HttpResponse => ({
-    status: 200,
-    data,
-    headers: { 'Content-Type': 'application/json' },
-    url: request.url,
+  // The shape the app's RawHttp plugin answers with.
+  const answered = (body: string, status = 200): RawHttpAnswer => ({
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8', 'Set-Cookie': 'a=1, b=2' },
+    body,
   });
 
-  it('sends an empty POST body, leaves the length to the platform and asks for text', async () => {
+  it('sends an empty POST body, leaves the length to the platform, passes the time-out and redirect limit', async () => {
     native.request.mockResolvedValue(answered(''));
     await createCapacitorPlatform().http.send(request);
     expect(native.request).toHaveBeenCalledWith({
       url: request.url,
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      data: '',
-      connectTimeout: 20_000,
-      readTimeout: 20_000,
-      responseType: 'text',
+      body: '',
+      timeoutMs: 20_000,
+      maxRedirects: 5,
     });
+    await createCapacitorPlatform().http.send({ ...request, method: 'GET' });
+    expect(native.request.mock.calls[1]?.[0]).not.toHaveProperty('body');
   });
 
-  it.each<[string, unknown, string]>([
-    ['an object parsed by the plugin', { errors: ['Wrong password'] }, '{"errors":["Wrong password"]}'],
-    ['a list', [{ ID: 1 }], '[{"ID":1}]'],
-    ['JSON null', null, 'null'],
-    ['text that is not JSON', '<html>Forbidden</html>', '<html>Forbidden</html>'],
-  ])('gives %s back as text', async (_case, data, text) => {
-    native.request.mockResolvedValue(answered(data));
+  it.each([
+    ['the sign-in answer with its "{}" in front', '{}{"token":"t","name":"Amal"}'],
+    ['a JSON string, quotes and all', '"Done"'],
+    ['numbers as written', '{"gpa":3.50,"id":12345678901234567890}'],
+    ['line ends and a last newline', '{"errors":\r\n["A"]}\n'],
+    ['an empty body', ''],
+    ['text that is not JSON', '<html>Forbidden</html>'],
+  ])('hands over %s as the very text that came', async (_case, body) => {
+    native.request.mockResolvedValue(answered(body, 403));
     const answer = await createCapacitorPlatform().http.send(request);
     expect(answer).toEqual({
-      status: 200,
+      status: 403,
       statusText: '',
-      headers: { 'content-type': 'application/json' },
-      bodyText: text,
+      headers: { 'content-type': 'application/json; charset=utf-8', 'set-cookie': 'a=1, b=2' },
+      bodyText: body,
     });
   });
 

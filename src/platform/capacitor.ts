@@ -1,6 +1,6 @@
 // Android: every port through a Capacitor plugin.
-import { CapacitorException, CapacitorHttp, ExceptionCode } from '@capacitor/core';
-import type { HttpOptions, PermissionState, PluginListenerHandle } from '@capacitor/core';
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
+import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
@@ -23,6 +23,7 @@ import {
   withoutQueries,
   type StoreBackend,
 } from './common';
+import { RawHttp, type RawHttpRequest } from './raw_http';
 import type {
   EmbeddedArea,
   EmbeddedWebView,
@@ -50,7 +51,10 @@ export function mapPermission(state: PermissionState): PermissionStatus {
   return PERMISSIONS[state] ?? 'denied';
 }
 
-/** On Android every notification part carries Android settings; a message without title and body has none. */
+/**
+ * On Android every notification part carries Android settings. The plugin reports the part only through its
+ * title and body; the app's push service (PushMessagingService.java) gives a part without either an empty title.
+ */
 export function toRemoteMessage(notification: PushNotification): RemoteMessage {
   const message: RemoteMessage = {};
   if (typeof notification.id === 'string') message.messageId = notification.id;
@@ -93,14 +97,6 @@ function isUnavailable(error: unknown): boolean {
   return error instanceof CapacitorException && error.code === ExceptionCode.Unavailable;
 }
 
-/** The plugin's text for a body; a JSON answer arrives already parsed and is written back as JSON. */
-function bodyText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (data === undefined) return '';
-  // A JSON string value arrives without its quotes and cannot be told from plain text; that case stays text.
-  return JSON.stringify(data);
-}
-
 class NoAnswerInTime extends Error {
   override readonly name = 'TimeoutError';
 }
@@ -108,16 +104,15 @@ class NoAnswerInTime extends Error {
 function createHttp(): HttpTransport {
   return {
     async send(request: TransportRequest): Promise<TransportAnswer> {
-      const options: HttpOptions = {
+      const options: RawHttpRequest = {
         url: request.url,
         method: request.method,
         headers: withoutContentLength(request.headers),
-        connectTimeout: request.timeoutMs,
-        readTimeout: request.timeoutMs,
-        responseType: 'text',
+        timeoutMs: request.timeoutMs,
+        maxRedirects: request.maxRedirects,
       };
       // An empty POST body still goes out, so the length sent is 0.
-      if (request.method === 'POST') options.data = request.body ?? '';
+      if (request.method === 'POST') options.body = request.body ?? '';
       let timer: ReturnType<typeof setTimeout> | undefined;
       // The native time-outs count per phase (connect, then each read); this one caps the whole exchange.
       const deadline = new Promise<never>((_, reject) => {
@@ -127,12 +122,12 @@ function createHttp(): HttpTransport {
         );
       });
       try {
-        const response = await Promise.race([CapacitorHttp.request(options), deadline]);
+        const answer = await Promise.race([RawHttp.request(options), deadline]);
         return {
-          status: response.status,
+          status: answer.status,
           statusText: '',
-          headers: lowerCaseKeys(response.headers),
-          bodyText: bodyText(response.data),
+          headers: lowerCaseKeys(answer.headers),
+          bodyText: answer.body,
         };
       } catch (error) {
         return { statusText: describeFailure(error), headers: {} };
@@ -338,6 +333,8 @@ export function createCapacitorPlatform(): Platform {
               body: notification.body,
               channelId: notification.channelId,
               smallIcon: notification.smallIcon,
+              // Shown at once: no alarm, so no prompt for the exact-alarm permission (which the app does not hold).
+              isExactNotification: false,
             },
           ],
         });

@@ -11,7 +11,7 @@ function areaOf(element: HTMLElement): EmbeddedArea {
 }
 
 /** The thin red bar over a transparent track while the page loads; gone at 1. */
-export function WebPageProgressBar({ progress }: { progress: ReadonlySignal<number> }) {
+function WebPageProgressBar({ progress }: { progress: ReadonlySignal<number> }) {
   const value = progress.value;
   return (
     <div class="web-page-progress">
@@ -41,7 +41,7 @@ export interface EmbeddedWebPageProps {
 }
 
 /**
- * The area an outside page is shown in. Where the view is a frame it is rendered here; a native view is laid over
+ * The area an outside page is shown in, under its progress bar. Where the view is a frame it is rendered here; a native view is laid over
  * the area, follows it, and is taken away while another page covers this one (it would cover that page).
  * The system back inside a native view closes it, and then leaves this page as a back press would.
  */
@@ -76,18 +76,21 @@ export function EmbeddedWebPage({ session, show, route, title }: EmbeddedWebPage
   }, [top, session, show, route]);
 
   return (
-    <div ref={box} class="embedded-web-page">
-      {frame && (
-        <iframe
-          key={frame.src}
-          class="embedded-web-page__frame"
-          src={frame.src}
-          sandbox={frame.sandbox}
-          referrerpolicy={frame.referrerPolicy}
-          title={title}
-          onLoad={() => frame.onLoad()}
-        />
-      )}
-    </div>
+    <>
+      <WebPageProgressBar progress={session.progress} />
+      <div ref={box} class="embedded-web-page">
+        {frame && (
+          <iframe
+            key={frame.src}
+            class="embedded-web-page__frame"
+            src={frame.src}
+            sandbox={frame.sandbox}
+            referrerpolicy={frame.referrerPolicy}
+            title={title}
+            onLoad={() => frame.onLoad()}
+          />
+        )}
+      </div>
+    </>
   );
 }

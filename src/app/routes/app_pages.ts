@@ -1,5 +1,7 @@
 import { route, type RouteDef } from '../../framework/router';
 import { NotFoundPage } from '../global_widgets/not_found_page';
+import { busReservationRoutes } from '../modules/bus_reservation/bus_reservation_routes';
+import { clinicRoutes } from '../modules/clinic/clinic_routes';
 import { aboutRoutes } from '../modules/about_orvane/about_routes';
 import { academicPlanRoutes } from '../modules/academic_plan/academic_plan_routes';
 import { academicProgressRoutes } from '../modules/academic_progress/academic_progress_routes';
@@ -11,8 +13,10 @@ import { homeDetailsRoutes } from '../modules/home_details/home_details_routes';
 import { loginRoutes } from '../modules/login/login_routes';
 import { notificationDetailsRoutes } from '../modules/notification_details/notification_details_routes';
 import { notificationsRoutes } from '../modules/notifications/notifications_routes';
+import { onlineServicesRoutes } from '../modules/online_services/online_services_routes';
 import { paymentRoutes } from '../modules/payment/payment_routes';
 import { registeredSuccessfullyRoutes } from '../modules/registered_successfully/registered_successfully_routes';
+import { registrationFeesPaymentOrderRoutes } from '../modules/registration_fees_payment_order/registration_fees_payment_order_routes';
 import { sdoRoutes } from '../modules/sdo/sdo_routes';
 import { splashRoutes } from '../modules/splash/splash_routes';
 import { studentActivityRoutes } from '../modules/student_activity/student_activity_routes';
@@ -40,6 +44,10 @@ const moduleRoutes: readonly (readonly RouteDef[])[] = [
   courseWorkRoutes,
   registeredSuccessfullyRoutes,
   paymentRoutes,
+  onlineServicesRoutes,
+  registrationFeesPaymentOrderRoutes,
+  clinicRoutes,
+  busReservationRoutes,
   sdoRoutes,
   trainingVotingRoutes,
   trainingScheduleRoutes,

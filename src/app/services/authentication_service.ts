@@ -3,6 +3,7 @@ import type { HttpAnswer } from '../../framework/http';
 import { asObject, reqString, tryParseJson } from '../../framework/json';
 import { registry } from '../../framework/registry';
 import { router } from '../../framework/router';
+import { platform } from '../../platform';
 import { AccountStatus } from '../data/enums/account_status';
 import { User } from '../data/models/user';
 import { LoginProvider } from '../data/providers/login_provider';
@@ -42,9 +43,22 @@ export class AuthenticationService {
 
   /** A stored user means signed in; the token is not tested here. */
   initAccount(): void {
-    const json = registry.find(PreferenceProvider).getUserJson();
-    if (json) {
-      this.currentUserSignal.value = User.fromJson(json);
+    const preferences = registry.find(PreferenceProvider);
+    const json = preferences.getUserJson();
+    let user: User | undefined;
+    try {
+      user = json && User.fromJson(json);
+    } catch (error) {
+      // A record this version can no longer read (a field of another type) is a sign-in that is over: the
+      // user signs in again rather than meeting a start that never ends.
+      void platform()
+        .crashReporter.recordNonFatal(error)
+        .catch(() => undefined);
+      void preferences.clearAll().catch(() => undefined);
+      void preferences.removeAccessToken();
+    }
+    if (user) {
+      this.currentUserSignal.value = user;
       this.accountStatusSignal.value = AccountStatus.available;
     } else {
       this.accountStatusSignal.value = AccountStatus.unauthorized;

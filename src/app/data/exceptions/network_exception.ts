@@ -18,7 +18,8 @@ export class NetworkException extends PexlorException {
     let message: string | undefined;
     const parsed = bodyText === undefined ? undefined : tryParseJson(bodyText);
     const json = parsed?.ok ? (parsed.value ?? {}) : undefined;
-    const errors = isJsonObject(json) ? json['errors'] : undefined;
+    // "errors": null is a body without errors, as a JSON null body is an object without any.
+    const errors = isJsonObject(json) ? (json['errors'] ?? undefined) : undefined;
     const readable =
       isJsonObject(json) &&
       (errors === undefined || (Array.isArray(errors) && errors.every((e) => typeof e === 'string')));

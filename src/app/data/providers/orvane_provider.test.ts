@@ -280,6 +280,8 @@ describe('NetworkException.getErrorsString', () => {
     [403, '{}', 'Something went wrong'],
     [403, undefined, 'You are not the owner of this action'],
     [500, 'null', 'Something went wrong'],
+    [500, '{"errors": null}', 'Something went wrong'],
+    [403, '{"errors":null,"message":"x"}', 'Something went wrong'],
     [500, '{"errors":{"f":["x"]}}', '{"errors":{"f":["x"]}}'],
     [500, '{"errors":[1]}', '{"errors":[1]}'],
     [500, '', 'Something went wrong'],

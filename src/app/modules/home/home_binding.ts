@@ -5,6 +5,7 @@ import { ScheduleProvider } from '../../data/providers/schedule_provider';
 import { AcademicFollowupController } from '../academic_followup/academic_followup_controller';
 import { createAcademicFollowupController } from '../academic_followup/academic_followup_factory';
 import { NewsController } from '../news/news_controller';
+import { OnlineServicesController } from '../online_services/online_services_controller';
 import { ProfileController } from '../profile/profile_controller';
 import { ScheduleController } from '../schedule/schedule_controller';
 import { HomeController } from './home_controller';
@@ -18,6 +19,7 @@ export class HomeBindings implements Binding {
     registry.lazyPut(ProfileController, () => new ProfileController());
     registry.lazyPut(ScheduleProvider, () => new ScheduleProvider());
     registry.lazyPut(ScheduleController, () => new ScheduleController());
+    registry.lazyPut(OnlineServicesController, () => new OnlineServicesController());
     // After the other tabs' registrations, as the last of the nine.
     registry.lazyPut(AcademicFollowupController, createAcademicFollowupController);
   }

@@ -25,6 +25,7 @@ export class LoginController extends LoadController<void> {
   readonly isStudent = signal(true);
   private readonly auth = registry.find(AuthenticationService);
   private preloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private signingIn = false;
 
   override onReady(): void {
     this.checkLanguage();
@@ -63,6 +64,9 @@ export class LoginController extends LoadController<void> {
   }
 
   async login(): Promise<void> {
+    // Taps that come before the busy page is drawn would each send a sign-in: one at a time.
+    if (this.signingIn) return;
+    this.signingIn = true;
     const username = this.usernameController.value.trim();
     const password = this.passwordController.value.trim();
     this.change(PageState.loading());
@@ -76,6 +80,8 @@ export class LoginController extends LoadController<void> {
       if (this.isClosed) return;
       this.change(PageState.empty());
       showErrorSnackbarOnScreen(tr('kError'), tr('kUsernameOrPasswordIsWrongOrInvalidTenantURLLabel'));
+    } finally {
+      this.signingIn = false;
     }
   }
 

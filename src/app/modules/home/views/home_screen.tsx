@@ -3,6 +3,7 @@ import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
 import { AcademicFollowupPage } from '../../academic_followup/views/academic_followup_page';
 import { NewsPage } from '../../news/views/news_page';
+import { OnlineServicesPage } from '../../online_services/views/online_services_page';
 import { ProfilePage } from '../../profile/views/profile_page';
 import { SchedulerPage } from '../../schedule/scheduler_page';
 import { HomeController } from '../home_controller';
@@ -23,10 +24,10 @@ const items: readonly TabItem[] = [
   { icon: 'profile', label: 'Profile' },
 ];
 
-/** Tab pages by index; a tab whose page is not part of the app yet has an empty place. */
-const pages: readonly (ComponentType | undefined)[] = [
+/** Tab pages by index. */
+const pages: readonly ComponentType[] = [
   AcademicFollowupPage,
-  undefined,
+  OnlineServicesPage,
   NewsPage,
   SchedulerPage,
   ProfilePage,
@@ -47,7 +48,7 @@ export function HomeScreen(_props: PageProps) {
             aria-hidden={i !== index}
             data-tab={i}
           >
-            {Page && <Page />}
+            <Page />
           </div>
         ))}
       </div>

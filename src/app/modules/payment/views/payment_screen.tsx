@@ -3,7 +3,7 @@ import type { PageProps } from '../../../../framework/router';
 import { CustomOrvaneButton } from '../../../core/widgets/custom_orvane_button';
 import { tr } from '../../../core/values/localization/messages';
 import { backToHome } from '../../../global_widgets/back_to_home';
-import { EmbeddedWebPage, WebPageProgressBar } from '../../../global_widgets/embedded_web_page';
+import { EmbeddedWebPage } from '../../../global_widgets/embedded_web_page';
 import { openNotificationsList } from '../../../global_widgets/open_notifications_list';
 import { LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
 import { RideziDezBar } from '../../../global_widgets/rezidez_bar';
@@ -26,7 +26,6 @@ export function PaymentScreen({ route }: PageProps<number>) {
         loading={() => <LoadingView />}
         success={() => (
           <div class="payment-screen__body">
-            <WebPageProgressBar progress={controller.progress} />
             <EmbeddedWebPage
               session={controller.webPage}
               show={controller.showPaymentPage}
