@@ -13,9 +13,14 @@ const box = (page: Page, question: string, hint: string) =>
 
 const leftmost = '5 V.satisfied';
 
-async function openCourse(page: Page, appUrl: string, course: string): Promise<void> {
+async function openList(page: Page, appUrl: string): Promise<void> {
   await toHome(page, appUrl);
   await openRoute(page, '/TrainingEvaluation');
+  await expect(list(page).locator('.evaluation-course')).toHaveCount(4);
+}
+
+async function openCourse(page: Page, appUrl: string, course: string): Promise<void> {
+  await openList(page, appUrl);
   await list(page).getByRole('button', { name: course }).click();
   await expect(questionnaire(page).locator('.evaluation-category')).toHaveCount(4);
 }
@@ -38,8 +43,7 @@ test.describe('training evaluation', () => {
     appUrl,
     backend,
   }) => {
-    await toHome(page, appUrl);
-    await openRoute(page, '/TrainingEvaluation');
+    await openList(page, appUrl);
     await expect(list(page).locator('.evaluation-course')).toHaveText([
       'Leadership Skills',
       'مهارات العرض والتقديم',
@@ -154,8 +158,7 @@ test.describe('training evaluation', () => {
     appUrl,
     backend,
   }) => {
-    await toHome(page, appUrl);
-    await openRoute(page, '/TrainingEvaluation');
+    await openList(page, appUrl);
     await list(page).getByRole('button', { name: 'Public Speaking' }).click();
     const dialog = page.getByRole('dialog', { name: 'Training evaluation' });
     await expect(dialog.getByText('You already evaluated this course')).toBeVisible();

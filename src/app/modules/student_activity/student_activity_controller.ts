@@ -1,8 +1,7 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { RecordController } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
-import { router } from '../../../framework/router';
-import { debugLog } from '../../core/utils/debug_log';
+import { sendThenReplace } from '../../core/utils/send_then_replace';
 import type { StudentActivityModel } from '../../data/models/student_activity_model';
 import { StudentActivityProvider } from '../../data/providers/student_activity_provider';
 import { Routes } from '../../routes/app_routes';
@@ -54,25 +53,20 @@ export class StudentActivityController extends RecordController<StudentActivityM
   }
 
   /** Sends the loaded name, faculty and age with the texts as typed; a failure keeps them and offers "Send" again. */
-  async addStudentActivity(): Promise<void> {
+  addStudentActivity(): Promise<void> {
     const student = this.student;
-    if (student === undefined || this.isSending.peek() || !this.canSend.peek()) return;
-    this.isSending.value = true;
-    try {
-      const activity = student.withEntries({
-        mobile: this.mobile.peek(),
-        talent: this.talent.peek(),
-        activities: this.activities.peek(),
-        medals: this.medals.peek(),
-      });
-      const answer = await this._activityProvider.addStudentActivity(activity);
-      debugLog('addStudentActivity:', answer.bodyText);
-      if (this.isClosed) return;
-      router.replace(Routes.studentActivitySuccess);
-    } catch {
-      // The provider's network-error dialog says what there is to say; the form keeps what was typed.
-    } finally {
-      this.isSending.value = false;
-    }
+    if (student === undefined || !this.canSend.peek()) return Promise.resolve();
+    const activity = student.withEntries({
+      mobile: this.mobile.peek(),
+      talent: this.talent.peek(),
+      activities: this.activities.peek(),
+      medals: this.medals.peek(),
+    });
+    return sendThenReplace(
+      this,
+      this.isSending,
+      () => this._activityProvider.addStudentActivity(activity),
+      Routes.studentActivitySuccess,
+    );
   }
 }

@@ -1,8 +1,7 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { LoadController, PageState } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
-import { router } from '../../../framework/router';
-import { debugLog } from '../../core/utils/debug_log';
+import { sendThenReplace } from '../../core/utils/send_then_replace';
 import type {
   TrainingEvaluationAssessmentModel,
   TrainingEvaluationCategoryModel,
@@ -71,18 +70,13 @@ export class SingleTrainingEvaluationController extends LoadController<Categorie
    * Sends the ratings, grouped by category in page order, with the course and its first instructor; the
    * grouping is built anew for each try, so a retry after a failure posts every rating once.
    */
-  async saveEvaluation(): Promise<void> {
-    if (this.isSending.peek() || !this.canSend.peek()) return;
-    this.isSending.value = true;
-    try {
-      const answer = await this._evaluationProvider.saveEvaluation(this.rating.postFor(this.course));
-      debugLog('saveEvaluation:', answer.bodyText);
-      if (this.isClosed) return;
-      router.replace(Routes.evaluationSuccessfully);
-    } catch {
-      // The provider's network-error dialog says what there is to say; the ratings stay.
-    } finally {
-      this.isSending.value = false;
-    }
+  saveEvaluation(): Promise<void> {
+    if (!this.canSend.peek()) return Promise.resolve();
+    return sendThenReplace(
+      this,
+      this.isSending,
+      () => this._evaluationProvider.saveEvaluation(this.rating.postFor(this.course)),
+      Routes.evaluationSuccessfully,
+    );
   }
 }

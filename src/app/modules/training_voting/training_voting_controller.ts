@@ -1,8 +1,7 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { ListLoadController } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
-import { router } from '../../../framework/router';
-import { debugLog } from '../../core/utils/debug_log';
+import { sendThenReplace } from '../../core/utils/send_then_replace';
 import { PostVotingModels } from '../../data/models/post_voting_models';
 import type { WishlistModel } from '../../data/models/wishlist_model';
 import { TrainingVotingProvider } from '../../data/providers/training_voting_provider';
@@ -41,19 +40,14 @@ export class TrainingVotingController extends ListLoadController<WishlistModel> 
   }
 
   /** Sends the ticked courses in tick order; a failure keeps the ticks and offers "Vote" again. */
-  async postVoting(): Promise<void> {
+  postVoting(): Promise<void> {
     const courses = this.chosen.peek();
-    if (this.isPosting.peek() || courses.length === 0) return;
-    this.isPosting.value = true;
-    try {
-      const answer = await this._votingProvider.postVoting(new PostVotingModels(courses));
-      debugLog('postVoting:', answer.bodyText);
-      if (this.isClosed) return;
-      router.replace(Routes.votedSuccessfully);
-    } catch {
-      // The provider's network-error dialog says what there is to say.
-    } finally {
-      this.isPosting.value = false;
-    }
+    if (courses.length === 0) return Promise.resolve();
+    return sendThenReplace(
+      this,
+      this.isPosting,
+      () => this._votingProvider.postVoting(new PostVotingModels(courses)),
+      Routes.votedSuccessfully,
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
-import { ButtonLoading, CustomOrvaneButton } from '../../../core/widgets/custom_orvane_button';
+import { SendingOrvaneButton } from '../../../core/widgets/custom_orvane_button';
 import { tr } from '../../../core/values/localization/messages';
 import { AcademicFrame } from '../../../global_widgets/academic_frame';
 import { ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
@@ -8,14 +8,10 @@ import { StudentActivityController } from '../student_activity_controller';
 import { StudentActivityForm } from './local_widgets/student_activity_form';
 import './student_activity_screen.css';
 
-function SendButton({ controller }: { controller: StudentActivityController }) {
-  if (controller.isSending.value) return <ButtonLoading />;
-  const send = () => {
-    // The keyboard closes before the request goes.
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    void controller.addStudentActivity();
-  };
-  return <CustomOrvaneButton text="Send" onPressed={controller.canSend.value ? send : undefined} />;
+function send(controller: StudentActivityController): void {
+  // The keyboard closes before the request goes.
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  void controller.addStudentActivity();
 }
 
 /** The registration for student activities: the student's data, three texts and a mobile number. */
@@ -31,7 +27,12 @@ export function StudentActivityScreen(_props: PageProps) {
           <div class="student-activity">
             <StudentActivityForm controller={controller} student={student} />
             <div class="student-activity__send">
-              <SendButton controller={controller} />
+              <SendingOrvaneButton
+                text="Send"
+                busy={controller.isSending}
+                enabled={controller.canSend}
+                onPressed={() => send(controller)}
+              />
             </div>
           </div>
         )}

@@ -1,6 +1,6 @@
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
-import { ButtonLoading, CustomOrvaneButton } from '../../../core/widgets/custom_orvane_button';
+import { SendingOrvaneButton } from '../../../core/widgets/custom_orvane_button';
 import { tr } from '../../../core/values/localization/messages';
 import type { TrainingEvaluationCategoryModel } from '../../../data/models/training_evaluation_assessment_model';
 import type { TrainingEvaluationCoursesModel } from '../../../data/models/training_evaluation_courses_model';
@@ -34,16 +34,6 @@ export function SingleTrainingEvaluationTitleWidget({ course }: { course: Traini
   );
 }
 
-function SendButton({ controller }: { controller: SingleTrainingEvaluationController }) {
-  if (controller.isSending.value) return <ButtonLoading />;
-  return (
-    <CustomOrvaneButton
-      text="Send"
-      onPressed={controller.canSend.value ? () => void controller.saveEvaluation() : undefined}
-    />
-  );
-}
-
 function Categories({
   controller,
   categories,
@@ -58,7 +48,12 @@ function Categories({
         <EvaluationCategoryContainer key={i} rating={rating} category={category} categoryIndex={i} />
       ))}
       <div class="questionnaire__send">
-        <SendButton controller={controller} />
+        <SendingOrvaneButton
+          text="Send"
+          busy={controller.isSending}
+          enabled={controller.canSend}
+          onPressed={() => void controller.saveEvaluation()}
+        />
       </div>
     </>
   );

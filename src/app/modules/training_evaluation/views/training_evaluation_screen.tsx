@@ -5,6 +5,7 @@ import type { TrainingEvaluationCoursesModel } from '../../../data/models/traini
 import { AcademicFrame } from '../../../global_widgets/academic_frame';
 import { EmptyView, ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
 import { TrainingEvaluationController } from '../training_evaluation_controller';
+import '../../../global_widgets/card_button.css';
 import './training_evaluation.css';
 
 // The heading bar and its red line take 20 of the content area.
@@ -21,7 +22,7 @@ export function TrainingEvaluationTitleWidget() {
 
 function CoursesContainer({ course, onTap }: { course: TrainingEvaluationCoursesModel; onTap: () => void }) {
   return (
-    <button type="button" class="evaluation-course" onClick={() => onTap()}>
+    <button type="button" class="card-button evaluation-course" onClick={() => onTap()}>
       {course.course ?? ''}
     </button>
   );

@@ -1,6 +1,6 @@
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
-import { ButtonLoading, CustomOrvaneButton } from '../../../core/widgets/custom_orvane_button';
+import { SendingOrvaneButton } from '../../../core/widgets/custom_orvane_button';
 import { tr } from '../../../core/values/localization/messages';
 import type { WishlistModel } from '../../../data/models/wishlist_model';
 import { AcademicFrame } from '../../../global_widgets/academic_frame';
@@ -24,16 +24,6 @@ function CourseTile({ controller, course }: { controller: TrainingVotingControll
   );
 }
 
-function VoteButton({ controller }: { controller: TrainingVotingController }) {
-  if (controller.isPosting.value) return <ButtonLoading />;
-  return (
-    <CustomOrvaneButton
-      text="Vote"
-      onPressed={controller.canVote.value ? () => void controller.postVoting() : undefined}
-    />
-  );
-}
-
 function Wishlist({
   controller,
   list,
@@ -50,7 +40,12 @@ function Wishlist({
         ))}
       </div>
       <div class="training-voting__send">
-        <VoteButton controller={controller} />
+        <SendingOrvaneButton
+          text="Vote"
+          busy={controller.isPosting}
+          enabled={controller.canVote}
+          onPressed={() => void controller.postVoting()}
+        />
       </div>
     </div>
   );

@@ -1,9 +1,10 @@
 import { CircularProgress } from '../../../../core/widgets/circular_progress';
+import '../../../../global_widgets/card_button.css';
 
 /** An entry of the hub: a white card with the entry's name in bold. */
 export function SDOItem({ name, onTap }: { name: string; onTap: () => void }) {
   return (
-    <button type="button" class="sdo-item" onClick={() => onTap()}>
+    <button type="button" class="card-button sdo-item" onClick={() => onTap()}>
       <span class="sdo-item__name">{name}</span>
     </button>
   );
@@ -15,7 +16,12 @@ export function SDOItem({ name, onTap }: { name: string; onTap: () => void }) {
  */
 export function SDOLoading({ name }: { name: string }) {
   return (
-    <button type="button" class="sdo-item sdo-item--loading" aria-disabled="true" aria-busy="true">
+    <button
+      type="button"
+      class="card-button sdo-item sdo-item--loading"
+      aria-disabled="true"
+      aria-busy="true"
+    >
       <span class="sdo-item__name">{name}</span>
       <span class="sdo-item__spinner" role="progressbar" aria-label="Loading">
         <CircularProgress size={16} strokeWidth={2} color="var(--color-grey)" />
