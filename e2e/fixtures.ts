@@ -23,7 +23,7 @@ export interface LogEntry {
   method: string;
   endpoint: string;
   query: Record<string, string>;
-  /** The request's body, parsed when it is JSON. */
+  /** The body as the back end received it: parsed JSON, else its text; null when empty. */
   body: unknown;
   hasAuth: boolean;
   status: number | null;
@@ -166,3 +166,14 @@ export const homeTab = (page: Page, index: number): Locator => page.locator(`[da
 
 /** The addresses the app handed to the link launcher so far. */
 export const launched = (page: Page): Promise<string[]> => page.evaluate(() => window.__orvaneLaunched ?? []);
+
+/** Opens a route by its table name through the browser tests' hook, the way a page of the app would. */
+export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
+  await page.evaluate(
+    ([route, value]) =>
+      (
+        window as unknown as { __orvaneTest: { open(name: string, argument?: unknown): void } }
+      ).__orvaneTest.open(route, value),
+    [name, argument] as const,
+  );
+}

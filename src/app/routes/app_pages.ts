@@ -20,8 +20,13 @@ import { registeredSuccessfullyRoutes } from '../modules/registered_successfully
 import { registrationFeesPaymentOrderRoutes } from '../modules/registration_fees_payment_order/registration_fees_payment_order_routes';
 import { onlineRequestsRoutes } from '../modules/online_requests/online_requests_routes';
 import { requestFormsRoutes } from '../modules/request_forms/request_forms_routes';
+import { sdoRoutes } from '../modules/sdo/sdo_routes';
 import { splashRoutes } from '../modules/splash/splash_routes';
+import { studentActivityRoutes } from '../modules/student_activity/student_activity_routes';
 import { studentScheduleRoutes } from '../modules/student_schedule/student_schedule_routes';
+import { trainingEvaluationRoutes } from '../modules/training_evaluation/training_evaluation_routes';
+import { trainingScheduleRoutes } from '../modules/training_schedule/training_schedule_routes';
+import { trainingVotingRoutes } from '../modules/training_voting/training_voting_routes';
 import { Routes, type RouteName } from './app_routes';
 
 // Each module declares its own rows; a module's page and binding code is fetched when its route first opens
@@ -49,6 +54,11 @@ const moduleRoutes: readonly (readonly RouteDef[])[] = [
   busReservationRoutes,
   myRequestFollowUpRoutes,
   onlineRequestsRoutes,
+  sdoRoutes,
+  trainingVotingRoutes,
+  trainingScheduleRoutes,
+  trainingEvaluationRoutes,
+  studentActivityRoutes,
 ];
 
 const tableOrder: readonly RouteName[] = Object.values(Routes);

@@ -10,7 +10,7 @@ import { StudentScheduleBinding } from '../../student_schedule/student_schedule_
 import { StudentScheduleScreen } from '../../student_schedule/views/student_schedule_screen';
 import { ExamScheduleBinding } from '../exam_schedule_binding';
 import { ExamScheduleScreen } from './exam_schedule_screen';
-import { examDayText } from './local_widgets/exam_schedule_item';
+import { scheduleDayText } from '../../../global_widgets/schedule_cards';
 import { Routes } from '../../../routes/app_routes';
 
 let fake: FakePlatform;
@@ -25,7 +25,7 @@ beforeEach(async () => {
 const texts = (container: Element, selector: string) =>
   [...container.querySelectorAll(selector)].map((e) => e.textContent);
 
-describe('the exam day text', () => {
+describe('the schedule day text', () => {
   it.each([
     ['2025-01-05', 'Sunday', 'Sunday 5 Jan, 2025'],
     ['2024-12-31', 'Tuesday', 'Tuesday 31 Dec, 2024'],
@@ -36,7 +36,7 @@ describe('the exam day text', () => {
     ['05/01/2025', 'Sunday', 'Sunday 05/01/2025'],
     ['2025-02-30', 'Sunday', 'Sunday 2025-02-30'],
   ])('%s, %s: "%s"', (date, day, text) => {
-    expect(examDayText(new ExamDate(date, day))).toBe(text);
+    expect(scheduleDayText(new ExamDate(date, day))).toBe(text);
   });
 });
 
