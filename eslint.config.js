@@ -24,6 +24,33 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
     },
   },
+  {
+    // The data layer reports what happened; the app decides what to show and where to go.
+    files: ['src/app/data/**/*.ts'],
+    ignores: ['src/app/data/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'preact',
+                'preact/*',
+                '**/framework/router',
+                '**/framework/overlays',
+                '**/global_widgets/*',
+                '**/modules/*',
+                '**/routes/*',
+                '**/services/*',
+              ],
+              message: 'The data layer imports no view, router or service.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', 'demo-backend/**', '*.config.*'],

@@ -4,7 +4,7 @@
 // Nothing polls the page while it works: a small script in the page marks when a watched element was first
 // painted, as the browser reports it, and says so on the console; the bench waits for that word and reads the
 // marks afterwards. The first frame is the browser's own first paint.
-/* global document, requestAnimationFrame, MutationObserver -- in functions that run in the page */
+/* global window, document, requestAnimationFrame, MutationObserver -- in functions that run in the page */
 import { gzipSync } from 'node:zlib';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -357,5 +357,50 @@ const scroller = '.notifications-screen .pull-to-refresh__scroller';
   await context.close();
 }
 
+await requestFormFigure();
+
 await browser.close();
 await served.close();
+
+// A request form opened with its requests-list kind (through the test build's hook, the way the list opens it)
+// to its first paint with its loads answered: the conditions, and the course list of the grade revision.
+async function requestFormFigure() {
+  const kind = {
+    Code: '45',
+    'Service Name': 'x',
+    'Service Price': '100',
+    Duartion: '5',
+    Deliverable_Not: 'Not',
+  };
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page, painted } = await freshPage();
+    await page.goto(appUrl);
+    await painted('login');
+    await page.waitForTimeout(userPauseMs);
+    await signIn(page, student);
+    await painted('home');
+    await page.waitForTimeout(userPauseMs);
+    const opened = (json) =>
+      new Promise((resolve) => {
+        const form = 'section[data-route="/CourseGradeRevision"]';
+        const answered = () =>
+          document.querySelector(`${form} .conditions__list`) &&
+          document.querySelector(`${form} .request-drop-down__field`);
+        const start = performance.now();
+        new MutationObserver((_records, observer) => {
+          if (!answered()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        }).observe(document, { childList: true, subtree: true });
+        const hook = window.__orvaneTest;
+        hook.open('/CourseGradeRevision', hook.onlineRequest(json));
+      });
+    times.push(await page.evaluate(opened, kind));
+    await context.close();
+  }
+  line(
+    `Request form opened to its first paint, conditions and courses answered (median of ${runs})`,
+    ms(median(times)),
+  );
+}

@@ -1,16 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AttendanceResponse } from '../src/app/data/models/attendance_response';
 import { CourseWorkResponse } from '../src/app/data/models/course_work_response';
 import { ExamScheduleResponse } from '../src/app/data/models/exam_schedule_response';
 import { StudentScheduleResponse } from '../src/app/data/models/student_schedule_response';
 import { startDemoBackend, type DemoBackend } from './server.mjs';
-
-const accounts = JSON.parse(readFileSync(new URL('./fixtures/accounts.json', import.meta.url), 'utf8')) as {
-  username: string;
-  password: string;
-  type: string;
-}[];
+import { demoAccounts as accounts, demoToken, type DemoAccount } from './test_accounts';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -18,16 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-async function tokenOf(account: (typeof accounts)[number]): Promise<string> {
-  const query = new URLSearchParams({
-    username: account.username,
-    password: Buffer.from(account.password).toString('base64'),
-    type: account.type,
-    FBToken: 'dev-push-token',
-  });
-  const res = await fetch(`${backend.apiUrl}login?${query}`, { method: 'POST', body: '{}' });
-  return (JSON.parse((await res.text()).slice(2)) as { token: string }).token;
-}
+const tokenOf = (account: DemoAccount) => demoToken(backend.apiUrl, account);
 
 async function get(name: string, token: string): Promise<{ status: number; body: unknown }> {
   const res = await fetch(backend.apiUrl + name, { headers: { authorization: `Bearer ${token}` } });

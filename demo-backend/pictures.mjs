@@ -14,7 +14,7 @@ const PICTURES_PATH = '/didivade/public/api/demo-images/';
 /** @type {Record<string, string>} */
 const TYPES = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg' };
 // A host name or address with an optional port; anything else in the Host header is not echoed back.
-const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+export const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 /** GET demo-images/<file>: a picture from ./images, without a token (the app's <img> sends none). */
 /** @type {Endpoint} */

@@ -9,6 +9,9 @@ import { byQuery } from './by_query.mjs';
 import { byPeriod } from './academic_progress.mjs';
 import { notificationDetailsEndpoint, notificationsEndpoint } from './notifications.mjs';
 import { scheduleEndpoint } from './schedule.mjs';
+import { requestServiceEndpoint, serviceAvailabilityEndpoint } from './request_forms.mjs';
+import { studentDevelopmentEndpoints } from './student_development.mjs';
+import { onlineServicesEndpoints, onlineServicesPages } from './online_services.mjs';
 
 /**
  * @typedef {{ username: string, password: string, type: 'STUD' | 'PRT', description: string,
@@ -18,12 +21,16 @@ import { scheduleEndpoint } from './schedule.mjs';
  * @typedef {{ method: string, name: string, path: string, params: Record<string, string>,
  *   query: Record<string, string>, body: unknown, headers: import('node:http').IncomingHttpHeaders,
  *   account: Account | null, accounts: Account[], fixture(file: string): unknown,
- *   issueToken(account: Account): string }} Context
+ *   memory: Map<string, unknown>, origin: string, issueToken(account: Account): string }} Context
  *   name: the endpoint's registered name; path: the request's path after the prefix; body: the request body,
- *   parsed when it is JSON, else its text (null when empty).
+ *   parsed when it is JSON, else its text (null when empty); memory: what endpoints remember between requests
+ *   (cleared by the reset control route); origin: where clients reach this server's own pages.
  * @typedef {{ method: string, name: string, auth?: boolean,
  *   handler(ctx: Context): Answer | Promise<Answer> }} Endpoint
  *   auth: false for an endpoint that needs no bearer token (default true).
+ * @typedef {{ method: string, path: string,
+ *   handler(ctx: { query: Record<string, string> }): Answer | Promise<Answer> }} Page
+ *   A page outside the API prefix, at exactly `path`, standing for an outside site.
  */
 
 /**
@@ -125,4 +132,14 @@ export const endpoints = [
   notificationsEndpoint,
   notificationDetailsEndpoint,
   scheduleEndpoint,
+  serviceAvailabilityEndpoint,
+  byQuery(fixture('GET', 'arcGetDate'), 'exmid'),
+  fixture('GET', 'speciality'),
+  fixture('GET', 'getCourses'),
+  requestServiceEndpoint,
+  ...studentDevelopmentEndpoints(fixture),
+  ...onlineServicesEndpoints,
 ];
+
+/** @type {Page[]} */
+export const pages = [...onlineServicesPages];

@@ -12,7 +12,10 @@
 //                             and for a dropped connection; "password" and "FBToken" values are "***";
 //                             bearer tokens are never logged (hasAuth only). Preflights are not logged.
 //   DELETE /__control/log     204, clears the log
-//   POST   /__control/reset   204, clears faults, log and every issued token
+//   POST   /__control/reset   204, clears faults, log, every issued token and what endpoints remember
+//                             (an accepted user agreement)
+// Pages outside the prefix (./routes.mjs `pages`) stand for outside sites, such as the demo payment page; they
+// need no token, take no faults and are not logged.
 // Fault (all fields optional; combine them):
 //   status: n       answer with this status; a non-2xx status alone gets a Laravel-like {"message": ...} body
 //   html: true      an HTML error page (text/html) as the body
@@ -35,7 +38,8 @@ import path from 'node:path';
 import process from 'node:process';
 import { clearTimeout, setTimeout } from 'node:timers';
 import { URL, fileURLToPath } from 'node:url';
-import { endpoints } from './routes.mjs';
+import { HOST } from './pictures.mjs';
+import { endpoints, pages } from './routes.mjs';
 
 /** @typedef {import('./routes.mjs').Account} Account @typedef {import('./routes.mjs').Answer} Answer */
 /** @typedef {import('./routes.mjs').Endpoint} Endpoint @typedef {import('./routes.mjs').Context} Context */
@@ -46,13 +50,15 @@ import { endpoints } from './routes.mjs';
  * @typedef {{ method: string, endpoint: string, query: Record<string, string>, body: unknown, hasAuth: boolean,
  *   time: string, status: number | null }} LogEntry
  * @typedef {{ fixture(file: string): unknown, accounts: Account[], tokens: Map<string, Account>,
- *   faults: Map<string, Fault>, log: LogEntry[], timers: Set<NodeJS.Timeout> }} State
+ *   faults: Map<string, Fault>, log: LogEntry[], timers: Set<NodeJS.Timeout>, memory: Map<string, unknown>,
+ *   url: string, port: number }} State
  */
 
 export const API_PREFIX = '/didivade/public/api/';
 const CONTROL_PREFIX = '/__control/';
 const LOG_LIMIT = 1000;
 const BODY_LIMIT = 1 << 20;
+const CONTROL_BODY_LIMIT = 8 << 20;
 const SECRET_KEYS = /^(password|fbtoken)$/i;
 const defaultFixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -101,6 +107,9 @@ export async function startDemoBackend({
     faults: new Map(),
     log: [],
     timers: new Set(),
+    memory: new Map(),
+    url: '',
+    port: 0,
   };
 
   const server = http.createServer((req, res) => {
@@ -118,6 +127,8 @@ export async function startDemoBackend({
   const shownHost =
     host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   const url = `http://${shownHost}:${address.port}`;
+  state.url = url;
+  state.port = address.port;
   return {
     url,
     apiUrl: url + API_PREFIX,
@@ -151,12 +162,18 @@ async function handle(state, req, res) {
   }
   if (method === 'OPTIONS') return send(res, { status: 204 });
 
-  const body = await readBody(req);
+  // The tests' control routes may set a fault body of several megabytes (a text of a million glyphs).
+  const body = await readBody(req, url.pathname.startsWith(CONTROL_PREFIX) ? CONTROL_BODY_LIMIT : BODY_LIMIT);
   if (body === undefined) return send(res, { status: 413, body: { message: 'Payload Too Large' } });
   if (url.pathname.startsWith(CONTROL_PREFIX)) {
     return send(res, control(state, method, url.pathname.slice(CONTROL_PREFIX.length), body));
   }
-  if (!url.pathname.startsWith(API_PREFIX)) return send(res, { status: 404, body: { message: 'Not Found' } });
+  if (!url.pathname.startsWith(API_PREFIX)) {
+    const page = pages.find((p) => p.path === url.pathname);
+    if (!page) return send(res, { status: 404, body: { message: 'Not Found' } });
+    if (page.method !== method) return send(res, { status: 405, body: { message: 'Method Not Allowed' } });
+    return send(res, await page.handler({ query: Object.fromEntries(url.searchParams) }));
+  }
 
   const segments = url.pathname.slice(API_PREFIX.length).split('/').filter(Boolean);
   const query = Object.fromEntries(url.searchParams);
@@ -208,6 +225,8 @@ async function handle(state, req, res) {
     account: null,
     accounts: state.accounts,
     fixture: state.fixture,
+    memory: state.memory,
+    origin: selfOrigin(state, req.headers.host),
     issueToken(account) {
       const token = randomBytes(24).toString('base64url');
       state.tokens.set(token, account);
@@ -224,6 +243,19 @@ async function handle(state, req, res) {
   });
   entry.status = answer.status ?? 200;
   send(res, answer);
+}
+
+/**
+ * The origin at which clients reach this server's own pages: the Host header when the request came straight
+ * here (an emulator reaches it by another address), else the server's address (through the app's dev proxy,
+ * the Host header names the app).
+ * @param {State} state
+ * @param {string | undefined} host
+ */
+function selfOrigin(state, host) {
+  if (host === undefined || !HOST.test(host)) return state.url;
+  const port = /:(\d+)$/.exec(host)?.[1];
+  return Number(port) === state.port ? `http://${host}` : state.url;
 }
 
 /**
@@ -332,6 +364,7 @@ function control(state, method, name, body) {
       state.faults.clear();
       state.log.length = 0;
       state.tokens.clear();
+      state.memory.clear();
       return { status: 204 };
     default:
       return { status: 404, body: { errors: [`Unknown control route: ${route}`] } };
@@ -415,17 +448,18 @@ function hideSecrets(value) {
 }
 
 /**
- * The request body: parsed JSON, else its text; null when empty; undefined when too large.
+ * The request body: parsed JSON, else its text; null when empty; undefined when larger than `limit` bytes.
  * @param {http.IncomingMessage} req
+ * @param {number} limit
  * @returns {Promise<unknown>}
  */
-async function readBody(req) {
+async function readBody(req, limit) {
   /** @type {Buffer[]} */
   const chunks = [];
   let size = 0;
   for await (const chunk of req) {
     size += /** @type {Buffer} */ (chunk).length;
-    if (size > BODY_LIMIT) return undefined;
+    if (size > limit) return undefined;
     chunks.push(chunk);
   }
   const text = Buffer.concat(chunks).toString('utf8');

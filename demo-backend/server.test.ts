@@ -102,14 +102,14 @@ describe('login', () => {
     },
   );
 
-  it('has one graduate, one parent and one account without "name"', async () => {
+  it('has two graduates, one parent and one account without "name"', async () => {
     const graduates = [];
     for (const account of accounts) {
       const { token } = await signIn(account.username, account.password, account.type);
       const { status } = (await (await get('isGraduate', token)).json()) as { status: boolean };
       if (status) graduates.push(account.username);
     }
-    expect(graduates).toEqual(['20189876']);
+    expect(graduates).toEqual(['20189876', '20170303']);
     expect(accounts.filter((a) => a.type === 'PRT').map((a) => a.username)).toEqual(['0501234567']);
     expect(accounts.filter((a) => !('name' in a.user)).map((a) => a.user)).toMatchObject([
       { firstname: 'Amal', lastname: 'Badr' },

@@ -50,6 +50,9 @@ test.describe('about page', () => {
       'Westmere Campus',
     ]);
     await expect(about(page).getByText('1) Book your placement test')).toBeVisible();
+    await expect(
+      about(page).getByText("2) Register on the national admission system's website and choose ORVANE first"),
+    ).toBeVisible();
     await expect(about(page).locator('hr')).toHaveCount(9);
     await page.screenshot({ path: `${shots}/about.png`, fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);

@@ -54,6 +54,30 @@ test.describe('academic tab', () => {
     expect(await backend.requests('profile')).toHaveLength(2);
   });
 
+  test("a second tap while the screen's code is still loading opens it once; one Back returns", async ({
+    page,
+    appUrl,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/academic_plan_screen-[^/]*\.js$/, async (request) => {
+      await held;
+      await request.continue();
+    });
+    await toHub(page, appUrl);
+    const tile = hub(page).getByRole('button', { name: 'Academic Plan', exact: true });
+    await tile.click();
+    await tile.click();
+    release();
+    await expect(route(page, '/academic-plan').getByRole('heading', { level: 1 })).toHaveText(
+      'Academic Plan',
+    );
+    await expect(route(page, '/academic-plan')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(route(page, '/academic-plan')).toHaveCount(0);
+    await expect(tile).toBeVisible();
+  });
+
   test('the manual follows campus and school: Computer off the third campus, Business on it', async ({
     page,
     appUrl,

@@ -10,7 +10,7 @@ const field = (page: Page) => progress(page).locator('.terms-drop-down');
 const menu = (page: Page) => page.getByRole('dialog', { name: 'Select the period' });
 const entry = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
 const header = (page: Page) => progress(page).getByRole('heading', { level: 2 });
-const panel = (page: Page) => page.locator('.terms-menu__panel');
+const panel = (page: Page) => page.locator('.drop-down-menu__panel');
 
 /** The panel's box once it has grown to its full size. */
 async function panelBox(page: Page) {
@@ -156,7 +156,7 @@ test.describe('academic progress', () => {
     await field(page).click();
     const box = await panelBox(page);
     expect(box.height).toBeCloseTo(page.viewportSize()!.height * 0.45, 0);
-    const list = page.locator('.terms-menu__list');
+    const list = page.locator('.drop-down-menu__list');
     expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     // An entry scrolled into view is chosen like any other.
     await entry(page, '2029/FALL').click();

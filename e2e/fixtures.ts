@@ -23,6 +23,8 @@ export interface LogEntry {
   method: string;
   endpoint: string;
   query: Record<string, string>;
+  /** The body as the back end received it: parsed JSON, else its text; null when empty. */
+  body: unknown;
   hasAuth: boolean;
   status: number | null;
 }
@@ -74,12 +76,19 @@ export const test = base.extend<{ backend: Backend; appUrl: string }>({
     await use(backend);
     await backend.reset();
   },
-  page: async ({ page, appUrl }, use) => {
-    // Nothing may leave for another host: only the app's own origin is served.
+  page: async ({ page, appUrl }, use, info) => {
+    // Nothing may leave for another host: only the app's own origin is served, and the pages of the worker's
+    // demo back end that stand for outside sites (the payment and clinic pages the app embeds).
     const allowed = new URL(appUrl).origin;
+    const outsideSites = `${new URL(targets[info.parallelIndex % targets.length]!.backend).origin}/demo-`;
     await page.route('**/*', (route) => {
       const url = route.request().url();
-      if (url.startsWith(allowed) || url.startsWith('data:') || url.startsWith('blob:'))
+      if (
+        url.startsWith(allowed) ||
+        url.startsWith(outsideSites) ||
+        url.startsWith('data:') ||
+        url.startsWith('blob:')
+      )
         return route.continue();
       return route.abort('blockedbyclient');
     });
@@ -172,3 +181,14 @@ export const homeTab = (page: Page, index: number): Locator => page.locator(`[da
 
 /** The addresses the app handed to the link launcher so far. */
 export const launched = (page: Page): Promise<string[]> => page.evaluate(() => window.__orvaneLaunched ?? []);
+
+/** Opens a route by its table name through the browser tests' hook, the way a page of the app would. */
+export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
+  await page.evaluate(
+    ([route, value]) =>
+      (
+        window as unknown as { __orvaneTest: { open(name: string, argument?: unknown): void } }
+      ).__orvaneTest.open(route, value),
+    [name, argument] as const,
+  );
+}

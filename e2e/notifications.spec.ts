@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, pullDown, seriousViolations, test, toHome, type Fault } from './fixtures';
 
 const shots = 'test-results/screenshots';
@@ -28,7 +28,37 @@ const color = (page: Page, title: string, part: string) =>
     .locator(`.notification-item__${part}`)
     .evaluate((e) => getComputedStyle(e).color);
 
+/** Where a text begins on the line, from the left edge of its element's content box. */
+const textIndent = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const style = getComputedStyle(element);
+    return Math.round(
+      range.getBoundingClientRect().left -
+        element.getBoundingClientRect().left -
+        parseFloat(style.paddingLeft),
+    );
+  });
+
 test.describe('notifications', () => {
+  test('Arabic titles and texts keep the left-to-right alignment of the rest of the app', async ({
+    page,
+    appUrl,
+  }) => {
+    await openList(page, appUrl);
+    for (const title of [titles.quiz, titles.advising, titles.moved]) {
+      for (const part of ['title', 'subtitle']) {
+        expect(await textIndent(row(page, title).locator(`.notification-item__${part}`)), title).toBe(0);
+      }
+    }
+    await row(page, titles.advising).click();
+    const details = detailsPage(page);
+    for (const part of ['title', 'subtitle', 'body']) {
+      expect(await textIndent(details.locator(`.notification-details__${part}`)), part).toBe(0);
+    }
+  });
+
   test('the bell opens the list in the answer order with ages in words and the read rows grey', async ({
     page,
     appUrl,

@@ -3,6 +3,7 @@ import {
   afterSplash,
   expect,
   parent,
+  routeSection,
   seriousViolations,
   signIn,
   student,
@@ -74,6 +75,44 @@ test.describe('splash and login', () => {
     await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
   });
 
+  test('a stored user that no longer reads: the login page, the record and token gone, a crash report', async ({
+    page,
+    appUrl,
+  }) => {
+    const reports: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('Non-fatal error:')) reports.push(message.text());
+    });
+    await page.goto(appUrl);
+    await page.evaluate(() => {
+      localStorage.setItem(
+        'orvane:current_user',
+        JSON.stringify({ name: 'Amal', type: 'STUD', orvaneid: 7 }),
+      );
+      sessionStorage.setItem('orvane-protected:access_token', 'old');
+    });
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible(afterSplash);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('orvane:current_user'),
+        sessionStorage.getItem('orvane-protected:access_token'),
+      ]),
+    ).toEqual([null, null]);
+    expect(reports).toEqual([expect.stringContaining('orvaneid')]);
+  });
+
+  test('three taps on Login in one go send one sign-in', async ({ page, appUrl, backend }) => {
+    await toLogin(page, appUrl);
+    await page.getByLabel('Username').fill(student.username);
+    await page.getByLabel('Password', { exact: true }).fill(student.password);
+    await page.getByRole('button', { name: 'Login' }).evaluate((button: HTMLElement) => {
+      for (let tap = 0; tap < 3; tap++) button.click();
+    });
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+    expect(await backend.requests('login')).toHaveLength(1);
+  });
+
   test('a parent signs in with the mobile-number hint', async ({ page, appUrl, backend }) => {
     await toLogin(page, appUrl);
     await page.getByRole('button', { name: 'Parent' }).click();
@@ -138,6 +177,23 @@ test.describe('routes and connection errors', () => {
     await expect(page.getByRole('button', { name: 'Go To Home' })).toHaveCount(0);
   });
 
+  test('a details route opened with an argument of another type shows the not-found page', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await toHome(page, appUrl);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __orvaneTest: { open(name: string, argument?: unknown): void } }
+      ).__orvaneTest.open('/notification-details', '505'),
+    );
+    await page.getByRole('button', { name: 'Go To Home' }).click();
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+    const asked = (await backend.log()).filter((entry) => entry.endpoint.startsWith('notificationDetails'));
+    expect(asked).toHaveLength(0);
+  });
+
   test('a dropped connection opens the network-error dialog; a tap outside closes it', async ({
     page,
     appUrl,
@@ -166,5 +222,28 @@ test.describe('routes and connection errors', () => {
     await profileArea(page).getByRole('button', { name: 'Try Again' }).click();
     await expect(profileArea(page).getByText('Username:')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('an expired session', () => {
+  test('a request the back end refuses with 401 signs out to the login page, and signing in works again', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await toHome(page, appUrl);
+    await backend.fault('notification', { status: 401 });
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    // Every page went, the home screen too.
+    await expect(page.locator('section.route')).toHaveCount(1);
+    await expect(routeSection(page, '/:tenant/home')).toHaveCount(0);
+    expect((await backend.requests('notification')).map((r) => [r.hasAuth, r.status])).toEqual([[true, 401]]);
+    // Signed out for good: a restart stays on the login page.
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible(afterSplash);
+    await backend.clearFaults();
+    await signIn(page, student);
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   });
 });

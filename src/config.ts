@@ -89,17 +89,92 @@ export interface StudentManualSettings {
   thirdCampusCode: string;
 }
 
+/** The back-end API's host name, without scheme or port. */
+function apiHostName(): string {
+  try {
+    return new URL(apiOrigin()).hostname;
+  } catch {
+    return setting('VITE_API_HOST') ?? 'api.orvane.edu';
+  }
+}
+
+/** The campus code of the third campus, as the back end writes it in the user's "campus". */
+const thirdCampusCode = (): string => setting('VITE_THIRD_CAMPUS_CODE') ?? 'NH';
+
 /** Where the student manuals are downloaded from. */
 export function studentManualSettings(): StudentManualSettings {
-  let apiHost: string;
-  try {
-    apiHost = new URL(apiOrigin()).hostname;
-  } catch {
-    apiHost = setting('VITE_API_HOST') ?? 'api.orvane.edu';
-  }
   return {
     documentHost: setting('VITE_SELF_SERVICE_HOST') ?? 'selfservice.orvane.edu',
-    apiHost,
-    thirdCampusCode: setting('VITE_THIRD_CAMPUS_CODE') ?? 'NH',
+    apiHost: apiHostName(),
+    thirdCampusCode: thirdCampusCode(),
+  };
+}
+
+/** The fid of each one-time payment link of the outside payment site. */
+export const ONE_TIME_PAYMENT_FIDS = [95, 96, 97, 98, 99, 100] as const;
+export type OneTimePaymentFid = (typeof ONE_TIME_PAYMENT_FIDS)[number];
+
+/** The configured part of one one-time payment link: its two invoice identifiers and its access key. */
+export interface OneTimePaymentLinkSettings {
+  /** "<id1>/<id2>" */
+  invoice: string;
+  /** 64 hexadecimal digits. */
+  accessKey: string;
+}
+
+export interface OnlineServicesSettings {
+  /** Host name of the finance back end (printable payment order). */
+  financeHost: string;
+  /** The back-end API's host name, without its port. */
+  apiHost: string;
+  thirdCampusCode: string;
+  /** Origin of the outside payment site; undefined when not configured. */
+  oneTimePaymentOrigin: string | undefined;
+  /** The links that are configured, by fid; a link with a missing or malformed part is left out. */
+  oneTimePaymentLinks: Readonly<Partial<Record<OneTimePaymentFid, OneTimePaymentLinkSettings>>>;
+  /** The store page of the companion bus-reservation app. */
+  busAppStoreUrl: string;
+  /** The college's full name, as the bus page prints it after "of ". */
+  collegeFullName: string;
+}
+
+const INVOICE = /^[A-Za-z0-9_-]+\/[A-Za-z0-9_-]+$/;
+const ACCESS_KEY = /^[0-9a-fA-F]{64}$/;
+
+function oneTimePaymentLink(fid: OneTimePaymentFid): OneTimePaymentLinkSettings | undefined {
+  const invoice = setting(`VITE_ONE_TIME_PAYMENT_${fid}_INVOICE`);
+  const accessKey = setting(`VITE_ONE_TIME_PAYMENT_${fid}_KEY`);
+  if (!invoice || !accessKey || !INVOICE.test(invoice) || !ACCESS_KEY.test(accessKey)) return undefined;
+  return { invoice, accessKey };
+}
+
+/** The origin of an http(s) address, or undefined for anything else. */
+function webOrigin(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  try {
+    const url = new URL(text);
+    const web = url.protocol === 'https:' || url.protocol === 'http:';
+    return web && url.hostname !== '' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Hosts, links and names of the services tab, the fees page and the bus page. */
+export function onlineServicesSettings(): OnlineServicesSettings {
+  const links: Partial<Record<OneTimePaymentFid, OneTimePaymentLinkSettings>> = {};
+  for (const fid of ONE_TIME_PAYMENT_FIDS) {
+    const link = oneTimePaymentLink(fid);
+    if (link) links[fid] = link;
+  }
+  return {
+    financeHost: setting('VITE_FINANCE_HOST') ?? 'finance.orvane.edu',
+    apiHost: apiHostName(),
+    thirdCampusCode: thirdCampusCode(),
+    oneTimePaymentOrigin: webOrigin(setting('VITE_ONE_TIME_PAYMENT_ORIGIN')),
+    oneTimePaymentLinks: links,
+    busAppStoreUrl:
+      setting('VITE_BUS_APP_STORE_URL') ?? 'https://play.google.com/store/apps/details?id=edu.orvane.bus',
+    collegeFullName: setting('VITE_COLLEGE_FULL_NAME') ?? 'ORVANE College',
   };
 }

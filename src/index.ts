@@ -1,7 +1,4 @@
 import { main } from './main';
+import { showStartupError } from './startup_error';
 
-main().catch(() => {
-  // A start-up step failed: say so plainly instead of leaving a blank screen.
-  const root = document.getElementById('app');
-  if (root) root.textContent = 'My ORVANE could not start. Close the app and open it again.';
-});
+main().catch(() => showStartupError());

@@ -1,7 +1,10 @@
+// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from './platform';
 import { createFakePlatform, type FakePlatform } from './platform/fake';
 import type { PermissionStatus, RemoteMessage } from './platform/ports';
+import { startupErrorText } from './startup_error';
+import { settle } from './test/app_harness';
 
 let fake: FakePlatform;
 
@@ -40,6 +43,15 @@ describe('push notifications', () => {
     await main.showPushNotification(message);
     await main._firebaseMessagingBackgroundHandler(message);
     expect(fake.localNotifications.shown).toEqual([]);
+  });
+
+  it('a notification without title and body is still shown, with empty texts', async () => {
+    const main = await freshMain();
+    await main.setupPushNotifications();
+    await main.showPushNotification({ notification: { android: {} } });
+    expect(fake.localNotifications.shown).toMatchObject([
+      { title: '', body: '', channelId: 'ORVANEChannel' },
+    ]);
   });
 
   it('two messages show two notifications on the channel, with their own ids', async () => {
@@ -82,5 +94,40 @@ describe('start-up', () => {
     const report = fake.crashReporter.reports[0] as Error;
     expect(report.message).toMatch(/^GET http:\/\/h:90\/didivade\/public\/api\/login\S* failed$/);
     expect(`${report.message}${report.stack}`).not.toMatch(/password|username=/);
+  });
+});
+
+describe('a failed start-up', () => {
+  const root = () => document.getElementById('app')!;
+
+  beforeEach(() => {
+    document.body.innerHTML = '<div id="app"></div>';
+  });
+
+  it.each<[string, (fake: FakePlatform) => void]>([
+    ['the store does not open', (f) => (f.store.openError = new Error('disk'))],
+    [
+      'the shell cannot start',
+      (f) =>
+        (f.app.locale = () => {
+          throw new Error('no locale');
+        }),
+    ],
+  ])('shows the start-up error when %s, not a blank page', async (_case, breakIt) => {
+    breakIt(fake);
+    const main = await freshMain();
+    await main.main(fake);
+    await settle();
+    expect(root().textContent).toBe(startupErrorText);
+  });
+
+  it('a stored user that no longer reads still starts the app, signed out', async () => {
+    fake = createFakePlatform({ stored: { current_user: { name: 42 } } });
+    const main = await freshMain();
+    await main.main(fake);
+    await settle();
+    expect(root().querySelector('section[data-route="/splash"]')).not.toBeNull();
+    expect(root().textContent).not.toContain(startupErrorText);
+    expect(fake.store.data.has('current_user')).toBe(false);
   });
 });

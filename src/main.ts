@@ -4,6 +4,7 @@ import { withoutQueries } from './platform/common';
 import type { LocalNotifications, NotificationChannel, Platform, RemoteMessage } from './platform/ports';
 import { startAppShell } from './app/app_shell';
 import { initServices } from './init_services';
+import { showStartupError } from './startup_error';
 
 export { initServices };
 
@@ -79,7 +80,10 @@ export function reportUiError(error: unknown): void {
     .catch(() => undefined);
 }
 
-/** Start-up, in order; only the permission, Firebase and the push setup are awaited. */
+/**
+ * Start-up, in order; only the permission, Firebase and the push setup are awaited. A failure of the last step
+ * shows the start-up error here, as `main` has returned by then.
+ */
 export async function main(given?: Platform): Promise<void> {
   setPlatform(given ?? (await loadPlatform()));
   const device = platform();
@@ -90,8 +94,11 @@ export async function main(given?: Platform): Promise<void> {
   device.push.onForegroundMessage((message) => {
     void showPushNotification(message).catch(() => undefined);
   });
-  void device.store.open().then(() => {
-    initServices();
-    startAppShell(reportUiError);
-  });
+  void device.store
+    .open()
+    .then(() => {
+      initServices();
+      startAppShell(reportUiError);
+    })
+    .catch(() => showStartupError());
 }

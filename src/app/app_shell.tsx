@@ -1,18 +1,24 @@
 import { Component, render, type ComponentChildren } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { Controller } from '../framework/controller';
+import { guardLongTexts } from '../framework/long_text';
 import { overlays } from '../framework/overlays';
-import { RouteContext } from '../framework/page';
 import { router, type ActiveRoute } from '../framework/router';
 import { platform } from '../platform';
+import {
+  MyRequestFollowUpModel,
+  type MyRequestFollowUpFields,
+} from './data/models/my_request_follow_up_model';
+import { OnlineRequestModel } from './data/models/online_requests_model';
 import { AppPages } from './routes/app_pages';
 import { OrvaneProvider } from './data/providers/orvane_provider';
+import { Routes, type RouteName } from './routes/app_routes';
 import { setLocale, tr } from './core/values/localization/messages';
 import './core/theme/app_theme.css';
 import './app_shell.css';
 
 export const appTitle = 'My ORVANE';
-export const initialRoute = '/splash';
+export const initialRoute = Routes.splash;
 
 /**
  * Hands a UI error to the crash reporter and shows a plain notice in place of the part that failed; the rest of
@@ -55,9 +61,7 @@ function RouteView({
   const page = useMemo(
     () => (
       <UiErrorBoundary report={report}>
-        <RouteContext.Provider value={route}>
-          <Page route={route} />
-        </RouteContext.Provider>
+        <Page route={route} argument={route.argument} />
       </UiErrorBoundary>
     ),
     [Page, route, report],
@@ -127,18 +131,24 @@ export function App({ report }: { report: (error: unknown) => void }) {
 export function startAppShell(report: (error: unknown) => void, root = document.getElementById('app')): void {
   if (!root) throw new Error('No root element');
   const device = platform();
+  guardLongTexts();
   setLocale(device.app.locale());
   document.title = appTitle;
   router.configure(AppPages.routes, AppPages.kUnknownPage);
   device.app.onBack(() => {
     if (!router.back()) void device.app.exit();
   });
-  // The browser tests' build can open any route name, the way a stale or mistyped name would; the benchmark
-  // counts the live instances of the base classes to see that closed routes leave none behind.
+  // The browser tests' build can open any route name, the way a stale or mistyped name would, and read the
+  // names the pages on the stack were opened with (a name without a page shows the not-found page).
   if (import.meta.env.MODE === 'e2e') {
     (window as unknown as { __orvaneTest: object }).__orvaneTest = {
-      open: (name: string) => router.open(name),
+      open: (name: string, argument?: unknown) => router.open(name as RouteName, argument),
+      // A requests-list kind from its JSON, as the argument of a request form.
+      onlineRequest: (json: unknown) => OnlineRequestModel.fromJson(json),
+      // Records that pages hand to the next one, which a test cannot pass as plain data.
+      followUpRecord: (fields: MyRequestFollowUpFields) => new MyRequestFollowUpModel(fields),
       bases: { Controller, OrvaneProvider },
+      stack: () => router.stack.value.map((route) => route.name),
     };
   }
   router.open(initialRoute);

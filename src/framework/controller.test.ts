@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoadController, PageState } from './controller';
+import { appendRows, LoadController, PageState } from './controller';
 
 class ListController extends LoadController<string[]> {
   run(call: () => Promise<string[]>) {
@@ -47,5 +47,24 @@ describe('LoadController', () => {
     slow.resolve(['old']);
     await first;
     expect(controller.state.value).toEqual({ status: 'success', value: ['new'] });
+  });
+});
+
+describe('appendRows', () => {
+  it('fails without a list and is empty for an empty one, leaving the list as it was', () => {
+    const list = ['kept'];
+    expect(() => appendRows(list, undefined, 'rows')).toThrow('rows: the list is missing');
+    expect(appendRows(list, [], 'rows')).toEqual({ status: 'empty' });
+    expect(list).toEqual(['kept']);
+  });
+
+  it('appends the rows and gives out a frozen copy, which later changes of the list leave alone', () => {
+    const list = ['a'];
+    const state = appendRows(list, ['b', 'c'], 'rows');
+    expect(list).toEqual(['a', 'b', 'c']);
+    if (state.status !== 'success') throw new Error(state.status);
+    expect(Object.isFrozen(state.value)).toBe(true);
+    list.length = 0;
+    expect(state.value).toEqual(['a', 'b', 'c']);
   });
 });

@@ -1,4 +1,5 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
+import { JsonShapeError } from './json';
 import type { Lifecycle } from './registry';
 
 export type PageStatus = 'loading' | 'success' | 'empty' | 'error';
@@ -19,8 +20,27 @@ export const PageState = {
 };
 
 /**
+ * The list step of a load: a missing list is a failure and an empty one the empty state; otherwise the rows are
+ * appended to the controller's own `list` and the success state holds a frozen copy of it, so that a later change
+ * of the list never shows through a state already given out. `what` names the list in the error.
+ */
+export function appendRows<R>(
+  list: R[],
+  rows: readonly R[] | undefined,
+  what: string,
+): PageState<readonly R[]> {
+  if (rows === undefined) throw new JsonShapeError(`${what}: the list is missing`);
+  if (rows.length === 0) return PageState.empty();
+  list.push(...rows);
+  return PageState.success(Object.freeze([...list]));
+}
+
+/**
  * A page's controller: onInit after the registry built it, onReady after the page's first frame, onClose when
  * its route goes. A closed controller ignores answers that arrive late.
+ *
+ * A controller takes its providers from the registry when the registry builds it (a constructor default, the
+ * moment of onInit) and what its route was opened with from its binding's factory.
  */
 export abstract class Controller implements Lifecycle {
   private closed = false;
@@ -80,5 +100,52 @@ export abstract class LoadController<T> extends Controller {
       next = onError(error);
     }
     this.change(next);
+  }
+}
+
+/** A page that shows one record: the load starts when the page is ready; a record is never empty. */
+export class RecordController<T> extends LoadController<T> {
+  constructor(private readonly fetch: () => Promise<T>) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.loadRecord();
+  }
+
+  /** The load, and Try Again. */
+  protected loadRecord(): Promise<void> {
+    return this.load(this.fetch, (record) => PageState.success(record));
+  }
+}
+
+/**
+ * A page that shows a list: the load starts when the page is ready; the rows of each answer are appended to
+ * `list` (`appendRows`); refreshing empties it first, so that no row is shown twice. `rows` gives the list of an
+ * answer, undefined when the answer has none (a failure); `what` names it in errors.
+ */
+export class ListLoadController<R> extends LoadController<readonly R[]> {
+  /** The rows shown. */
+  readonly list: R[] = [];
+
+  constructor(
+    private readonly rows: () => Promise<readonly R[] | undefined>,
+    private readonly what: string,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.loadList();
+  }
+
+  /** Pull-to-refresh and Try Again: empties the list, then loads it again. */
+  onRefreshData(): Promise<void> {
+    this.list.length = 0;
+    return this.loadList();
+  }
+
+  protected loadList(): Promise<void> {
+    return this.load(this.rows, (rows) => appendRows(this.list, rows, this.what));
   }
 }

@@ -23,6 +23,18 @@ export function asObject(value: unknown, what = 'value'): JsonObject {
   return value;
 }
 
+/** The value itself as a list, or an error. */
+export function asList(value: unknown, what = 'value'): unknown[] {
+  if (!Array.isArray(value)) throw new JsonShapeError(`${what}: expected a list, got ${describe(value)}`);
+  return value;
+}
+
+/** The value itself as a text, or an error. */
+export function asText(value: unknown, what = 'value'): string {
+  if (typeof value !== 'string') throw new JsonShapeError(`${what}: expected a text, got ${describe(value)}`);
+  return value;
+}
+
 /** A text or nothing: null and a missing key give undefined, any other type fails. */
 export function optString(json: JsonObject, key: string): string | undefined {
   const value = json[key];
@@ -84,8 +96,7 @@ export function optObject(json: JsonObject, key: string): JsonObject | undefined
 export function optList<T>(json: JsonObject, key: string, read: (element: unknown) => T): T[] | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new JsonShapeError(`"${key}": expected a list, got ${describe(value)}`);
-  return value.map(read);
+  return asList(value, `"${key}"`).map(read);
 }
 
 /** A list of records, each element an object read by `fromJson`. */
@@ -95,6 +106,13 @@ export function optRecords<T>(
   fromJson: (o: JsonObject) => T,
 ): T[] | undefined {
   return optList(json, key, (element) => fromJson(asObject(element, `"${key}" element`)));
+}
+
+/** A list of records that must be there: null and a missing key are errors too. */
+export function reqRecords<T>(json: JsonObject, key: string, fromJson: (o: JsonObject) => T): T[] {
+  const list = optRecords(json, key, fromJson);
+  if (list === undefined) throw new JsonShapeError(`"${key}": missing`);
+  return list;
 }
 
 /** JSON.parse that gives undefined for text that isn't JSON. */

@@ -21,9 +21,9 @@ class Forever extends Service {}
 function setup(bindings: Record<string, (registry: Registry) => void> = {}) {
   const registry = new Registry();
   const overlays = new Overlays();
-  const router = new Router(registry, overlays);
+  const router = new Router<string>(registry, overlays);
   const page = () => null;
-  const routes: RouteDef[] = ['/a', '/b', '/c', '/:tenant/home'].map((name) => ({
+  const routes: RouteDef<string>[] = ['/a', '/b', '/c', '/:tenant/home'].map((name) => ({
     name,
     page,
     binding: { dependencies: () => bindings[name]?.(registry) },

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Overlays } from './overlays';
 import { Registry } from './registry';
-import { matchesRoute, Router } from './router';
+import { integerArgument } from './route_arguments';
+import { matchesRoute, Router, type Binding, type RouteDef } from './router';
 
 describe('matchesRoute', () => {
   it.each([
@@ -22,11 +23,14 @@ describe('matchesRoute', () => {
 function setup() {
   const registry = new Registry();
   const overlays = new Overlays();
-  const router = new Router(registry, overlays);
+  const router = new Router<string>(registry, overlays);
   const page = () => null;
   const unknown = { name: '/404', page };
   router.configure(
-    ['/splash', '/login', '/:tenant/home', '/x'].map((name) => ({ name, page })),
+    [
+      ...['/splash', '/login', '/:tenant/home'].map((name) => ({ name, page })),
+      { name: '/x', argument: (value: unknown) => value, page },
+    ],
     unknown,
   );
   return { router, overlays, unknown };
@@ -36,7 +40,7 @@ describe('Router', () => {
   it('opens the unknown page for names that match nothing', () => {
     const { router, unknown } = setup();
     router.open('/nowhere');
-    expect(router.current?.def).toBe(unknown);
+    expect(router.current?.def.page).toBe(unknown.page);
     expect(router.current?.name).toBe('/nowhere');
   });
 
@@ -98,7 +102,7 @@ describe('Overlays snackbar queue', () => {
 describe('Router with routes whose code loads on first use', () => {
   it('runs the binding once the code is there, and keeps later moves in order', async () => {
     const registry = new Registry();
-    const router = new Router(registry, new Overlays());
+    const router = new Router<string>(registry, new Overlays());
     const page = () => null;
     const bound: string[] = [];
     let release!: () => void;
@@ -108,10 +112,11 @@ describe('Router with routes whose code loads on first use', () => {
         { name: '/a', page },
         {
           name: '/lazy',
-          load: async () => {
+          loadPage: async () => {
             await gate;
-            return { page, binding: { dependencies: () => bound.push('lazy') } };
+            return page;
           },
+          loadBinding: () => Promise.resolve({ dependencies: () => void bound.push('lazy') }),
         },
         { name: '/b', page },
       ],
@@ -130,5 +135,120 @@ describe('Router with routes whose code loads on first use', () => {
     router.open('/lazy');
     expect(router.current?.name).toBe('/lazy');
     expect(bound).toEqual(['lazy', 'lazy']);
+  });
+});
+
+/** A loader that waits until `release` is called, and counts its calls. */
+function gated<T>(value: T) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const loader = { calls: 0, load: () => (loader.calls++, gate.then(() => value)), release: () => release() };
+  return loader;
+}
+
+describe('Router: lazy routes', () => {
+  function setupLazy(rows: readonly RouteDef<string>[]) {
+    const router = new Router<string>(new Registry(), new Overlays());
+    const page = () => null;
+    router.configure([{ name: '/home', page }, ...rows], { name: '/404', page });
+    router.open('/home');
+    return router;
+  }
+
+  it('fetches the page and the binding of a route at the same time', async () => {
+    const page = gated(() => null);
+    const binding = gated<Binding>({ dependencies: () => undefined });
+    const router = setupLazy([{ name: '/lazy', loadPage: page.load, loadBinding: binding.load }]);
+    router.open('/lazy');
+    await Promise.resolve();
+    expect([page.calls, binding.calls]).toEqual([1, 1]);
+    page.release();
+    binding.release();
+    await router.whenIdle();
+    expect(router.current?.name).toBe('/lazy');
+  });
+
+  it('a second open of a route whose code is still loading opens nothing more', async () => {
+    const page = gated(() => null);
+    const router = setupLazy([{ name: '/lazy', loadPage: page.load }]);
+    router.open('/lazy');
+    router.open('/lazy');
+    page.release();
+    await router.whenIdle();
+    expect(router.stack.value.map((r) => r.name)).toEqual(['/home', '/lazy']);
+    expect(router.back()).toBe(true);
+    expect(router.current?.name).toBe('/home');
+    // Once it is open, opening it again pushes another page, as for any other route.
+    router.open('/lazy');
+    router.open('/lazy');
+    expect(router.stack.value).toHaveLength(3);
+  });
+
+  it('a fetch that fails leaves the user where they are; the next open fetches again', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let attempts = 0;
+    const router = setupLazy([
+      {
+        name: '/lazy',
+        loadPage: () =>
+          ++attempts === 1 ? Promise.reject(new TypeError('offline')) : Promise.resolve(() => null),
+      },
+    ]);
+    router.open('/lazy');
+    await router.whenIdle();
+    expect(router.current?.name).toBe('/home');
+    router.open('/lazy');
+    await router.whenIdle();
+    expect([router.current?.name, attempts]).toEqual(['/lazy', 2]);
+    error.mockRestore();
+  });
+});
+
+describe('Router: route arguments', () => {
+  function setupArgs() {
+    const router = new Router<string>(new Registry(), new Overlays());
+    const bound: unknown[] = [];
+    const page = () => null;
+    const notFound = () => null;
+    router.configure(
+      [
+        { name: '/home', page },
+        {
+          name: '/details',
+          argument: integerArgument,
+          page: (_props: { argument: number }) => null,
+          binding: { dependencies: (id: number) => void bound.push(id) },
+        },
+        { name: '/plain', page, binding: { dependencies: (argument: unknown) => void bound.push(argument) } },
+      ],
+      { name: '/404', page: notFound },
+    );
+    router.open('/home');
+    return { router, bound, notFound };
+  }
+
+  it('hands the argument, as read, to the binding and keeps it with the route', () => {
+    const { router, bound } = setupArgs();
+    router.open('/details', 42);
+    expect([bound, router.current?.argument]).toEqual([[42], 42]);
+  });
+
+  it.each([undefined, '42', 4.2, { id: 42 }])(
+    'an argument of another type (%j) opens the not-found page and runs no binding',
+    (argument) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { router, bound, notFound } = setupArgs();
+      router.open('/details', argument);
+      expect([router.current?.name, router.current?.def.page, bound]).toEqual(['/details', notFound, []]);
+      expect(router.back()).toBe(true);
+      expect(router.current?.name).toBe('/home');
+      error.mockRestore();
+    },
+  );
+
+  it('a route that takes no argument drops what it is given', () => {
+    const { router, bound } = setupArgs();
+    router.open('/plain', { id: 1 });
+    expect([bound, router.current?.argument]).toEqual([[undefined], undefined]);
   });
 });

@@ -5,28 +5,82 @@ import { registry as appRegistry, type Registry, type RouteKey } from './registr
 
 // Named routes over an in-memory stack. The address bar is not the source of truth: every move goes through
 // open / replace / replaceAll / back, and the Android back button and Escape go through back().
+//
+// A route row is declared by its module with `route()`: its name, its page and binding (or loaders that fetch
+// their code on first use), and, for a route that takes an argument, a reader that checks the argument once.
+// The binding gets the argument as read (`dependencies(argument)`) and hands it to the factories it registers;
+// the page gets it as the prop `argument`. An argument the reader refuses opens the unknown-route page.
 
-export interface Binding {
-  dependencies(): void;
+/**
+ * The app registers its route names by merging `{ name: <union of names> }` into this interface; every move then
+ * takes only those names. Without it any text is a name.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteNameRegister {}
+
+export type RouteName = RouteNameRegister extends { name: infer N extends string } ? N : string;
+
+/** Registers a page's controllers and providers when its route opens; `argument` is the route's, as read. */
+export interface Binding<A = undefined> {
+  dependencies(argument: A): void;
 }
 
-export interface PageProps {
-  route: ActiveRoute;
+export interface PageProps<A = undefined> {
+  readonly route: ActiveRoute;
+  /** The route's argument as its reader read it; undefined for a route that takes none. */
+  readonly argument: A;
 }
 
-export interface RouteModule {
-  readonly page: ComponentType<PageProps>;
-  readonly binding?: Binding;
+export type RoutePage<A = undefined> = ComponentType<PageProps<A>>;
+
+/** Checks a route's argument and gives it typed; throws when it is of another type. */
+export type ArgumentReader<A> = (value: unknown) => A;
+
+/** A page and binding given, or loaders for them, so that their code is fetched only when the route first opens. */
+export type RouteParts<A> =
+  | {
+      readonly page: RoutePage<A>;
+      readonly binding?: Binding<A>;
+      readonly loadPage?: undefined;
+      readonly loadBinding?: undefined;
+    }
+  | {
+      readonly loadPage: () => Promise<RoutePage<A>>;
+      readonly loadBinding?: () => Promise<Binding<A>>;
+      readonly page?: undefined;
+      readonly binding?: undefined;
+    };
+
+// The table holds rows of many argument types; `route()` has checked each row's parts against its reader.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Erased = any;
+
+/** A table row as the router holds it. Build rows with `route()`, which checks the argument's type. */
+export interface RouteDef<N extends string = RouteName> {
+  readonly name: N;
+  readonly argument?: ArgumentReader<unknown>;
+  readonly page?: RoutePage<Erased>;
+  readonly binding?: Binding<Erased>;
+  readonly loadPage?: () => Promise<RoutePage<Erased>>;
+  readonly loadBinding?: () => Promise<Binding<Erased>>;
 }
 
-/** A table entry: its page and binding given, or loaded on first use so that its code is fetched only then. */
-export type RouteDef = { readonly name: string } & (
-  | (RouteModule & { readonly load?: undefined })
-  | { readonly load: () => Promise<RouteModule>; readonly page?: undefined; readonly binding?: undefined }
-);
+/** A row of a route that takes no argument: what a caller passes is dropped. */
+export function route<N extends RouteName>(
+  row: { readonly name: N; readonly argument?: undefined } & RouteParts<undefined>,
+): RouteDef<N>;
+/** A row of a route that takes an argument of type A, checked by `argument` before the binding runs. */
+export function route<N extends RouteName, A>(
+  row: { readonly name: N; readonly argument: ArgumentReader<A> } & RouteParts<NoInfer<A>>,
+): RouteDef<N>;
+export function route(row: RouteDef<string>): RouteDef<string> {
+  return row;
+}
 
-export interface ResolvedRoute extends RouteModule {
+export interface ResolvedRoute {
   readonly name: string;
+  readonly page: RoutePage<Erased>;
+  readonly binding?: Binding<Erased>;
 }
 
 export interface ActiveRoute {
@@ -34,6 +88,7 @@ export interface ActiveRoute {
   /** The name it was opened with. */
   readonly name: string;
   readonly def: ResolvedRoute;
+  /** The argument as the row's reader read it; undefined for a row without a reader. */
   readonly argument: unknown;
 }
 
@@ -51,15 +106,28 @@ export function matchesRoute(entry: string, name: string): boolean {
   return want.every((segment, i) => (segment.startsWith(':') ? got[i] !== '' : segment === got[i]));
 }
 
-export class Router {
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/** Where a move goes: the row and the argument as read. */
+interface Target {
+  readonly def: RouteDef<string>;
+  readonly argument: unknown;
+}
+
+export class Router<N extends string = RouteName> {
   readonly stack = signal<readonly ActiveRoute[]>([]);
-  private routes: readonly RouteDef[] = [];
-  private unknownRoute: RouteDef | undefined;
+  private routes: readonly RouteDef<string>[] = [];
+  private unknownRoute: RouteDef<string> | undefined;
   private opening: RouteKey | undefined;
   private nextKey = 1;
-  private readonly loaded = new Map<RouteDef, ResolvedRoute>();
+  private readonly loaded = new Map<RouteDef<string>, ResolvedRoute>();
+  private readonly loading = new Map<RouteDef<string>, Promise<ResolvedRoute>>();
   /** Moves wait here while a route's code loads, so that they still happen in the order they were asked. */
   private pending: Promise<void> | undefined;
+  /** Names with an open waiting for its turn: a second tap on the same thing does not open it twice. */
+  private readonly queuedOpens = new Set<string>();
 
   constructor(
     private readonly registry: Registry = appRegistry,
@@ -68,7 +136,7 @@ export class Router {
     registry.trackCurrentRoute(() => this.opening ?? this.current?.key);
   }
 
-  configure(routes: readonly RouteDef[], unknownRoute: RouteDef): void {
+  configure(routes: readonly RouteDef<N>[], unknownRoute: RouteDef<N>): void {
     this.routes = routes;
     this.unknownRoute = unknownRoute;
   }
@@ -79,46 +147,49 @@ export class Router {
   }
 
   /** The table entry for a name; names that match nothing get the unknown-route page. */
-  match(name: string): RouteDef {
-    const found = this.routes.find((route) => matchesRoute(route.name, name));
-    if (found) return found;
-    if (!this.unknownRoute) throw new Error('Router is not configured');
-    return this.unknownRoute;
+  match(name: string): RouteDef<string> {
+    return this.routes.find((route) => matchesRoute(route.name, name)) ?? this.unknown();
   }
 
-  /** Pushes a route; back returns to the page below. */
-  open(name: string, argument?: unknown): void {
-    this.navigate(name, (def) => {
-      const entry = this.enter(def, name, argument);
-      this.stack.value = [...this.stack.value, entry];
-    });
+  /** Pushes a route; back returns to the page below. Ignored while an open of the same name waits. */
+  open(name: N, argument?: unknown): void {
+    if (this.queuedOpens.has(name)) return;
+    this.navigate(
+      name,
+      argument,
+      (def, read) => {
+        const entry = this.enter(def, name, read);
+        this.stack.value = [...this.stack.value, entry];
+      },
+      name,
+    );
   }
 
   /** Replaces the current page by a new one. */
-  replace(name: string, argument?: unknown): void {
-    this.navigate(name, (def) => {
+  replace(name: N, argument?: unknown): void {
+    this.navigate(name, argument, (def, read) => {
       const old = this.current;
       if (old) this.registry.beginRemoval(old.key);
-      const entry = this.enter(def, name, argument);
+      const entry = this.enter(def, name, read);
       this.stack.value = [...this.stack.value.slice(0, old ? -1 : undefined), entry];
       if (old) this.registry.routeRemoved(old.key);
     });
   }
 
   /** Removes every route (dialogs included) and opens the new one. */
-  replaceAll(name: string, argument?: unknown): void {
-    this.navigate(name, (def) => {
+  replaceAll(name: N, argument?: unknown): void {
+    this.navigate(name, argument, (def, read) => {
       const old = [...this.stack.value].reverse();
       for (const route of old) this.registry.beginRemoval(route.key);
       this.overlays.stack.value = [];
-      const entry = this.enter(def, name, argument);
+      const entry = this.enter(def, name, read);
       this.stack.value = [entry];
       for (const route of old) this.registry.routeRemoved(route.key);
     });
   }
 
   /** Fetches a route's code ahead of its opening. */
-  preload(name: string): Promise<void> {
+  preload(name: N): Promise<void> {
     return this.resolve(this.match(name)).then(() => undefined);
   }
 
@@ -153,40 +224,95 @@ export class Router {
     this.stack.value = [];
     this.opening = undefined;
     this.pending = undefined;
+    this.queuedOpens.clear();
   }
 
-  private navigate(name: string, move: (def: ResolvedRoute) => void): void {
+  /** The row for a name with its argument read; an argument the reader refuses leads to the unknown page. */
+  private target(name: string, argument: unknown): Target {
     const def = this.match(name);
-    const ready = def.load ? this.loaded.get(def) : def;
+    if (!def.argument) return { def, argument: undefined };
+    try {
+      return { def, argument: def.argument(argument) };
+    } catch (error) {
+      console.error(`The argument of ${def.name} is of another type:`, errorName(error));
+      return { def: this.unknown(), argument: undefined };
+    }
+  }
+
+  private unknown(): RouteDef<string> {
+    if (!this.unknownRoute) throw new Error('Router is not configured');
+    return this.unknownRoute;
+  }
+
+  private navigate(
+    name: string,
+    argument: unknown,
+    move: (def: ResolvedRoute, argument: unknown) => void,
+    openName?: string,
+  ): void {
+    const { def, argument: read } = this.target(name, argument);
+    const ready = this.loadedNow(def);
     if (ready && !this.pending) {
-      move(ready);
+      move(ready, read);
       return;
     }
+    if (openName !== undefined) this.queuedOpens.add(openName);
+    const done = () => {
+      if (openName !== undefined) this.queuedOpens.delete(openName);
+    };
     const run = (this.pending ?? Promise.resolve())
       .then(() => this.resolve(def))
-      .then(move)
-      .catch((error: unknown) => {
-        // The page's code could not be had: the user stays where they are.
-        console.error('A page could not be opened:', error instanceof Error ? error.name : typeof error);
-      })
+      .then(
+        (resolved) => {
+          done();
+          move(resolved, read);
+        },
+        (error: unknown) => {
+          done();
+          // The page's code could not be had: the user stays where they are.
+          console.error('A page could not be opened:', errorName(error));
+        },
+      )
       .finally(() => {
         if (this.pending === run) this.pending = undefined;
       });
     this.pending = run;
   }
 
-  private async resolve(def: RouteDef): Promise<ResolvedRoute> {
-    if (!def.load) return def;
+  /** The row's page and binding when they are at hand without a fetch. */
+  private loadedNow(def: RouteDef<string>): ResolvedRoute | undefined {
     const known = this.loaded.get(def);
-    if (known) return known;
-    const module = await def.load();
-    const resolved: ResolvedRoute = {
-      name: def.name,
-      page: module.page,
-      ...(module.binding ? { binding: module.binding } : {}),
-    };
+    if (known || def.loadPage) return known;
+    if (!def.page) throw new Error(`${def.name} has no page`);
+    const resolved = { name: def.name, page: def.page, ...(def.binding ? { binding: def.binding } : {}) };
     this.loaded.set(def, resolved);
     return resolved;
+  }
+
+  /** The row's page and binding; a lazy row fetches both at once, the first time it is asked. */
+  private resolve(def: RouteDef<string>): Promise<ResolvedRoute> {
+    const known = this.loadedNow(def);
+    if (known) return Promise.resolve(known);
+    const { loadPage, loadBinding } = def;
+    if (!loadPage) throw new Error(`${def.name} has no page`);
+    let loading = this.loading.get(def);
+    if (!loading) {
+      loading = Promise.all([loadPage(), loadBinding?.()]).then(
+        ([page, binding]) => {
+          const resolved: ResolvedRoute = { name: def.name, page, ...(binding ? { binding } : {}) };
+          this.loaded.set(def, resolved);
+          this.loading.delete(def);
+          return resolved;
+        },
+        (error: unknown) => {
+          // A later open tries the fetch again.
+          this.loading.delete(def);
+          throw error;
+        },
+      );
+      this.loading.set(def, loading);
+    }
+    return loading;
   }
 
   private enter(def: ResolvedRoute, name: string, argument: unknown): ActiveRoute {
@@ -194,7 +320,7 @@ export class Router {
     const previous = this.opening;
     this.opening = key;
     try {
-      def.binding?.dependencies();
+      def.binding?.dependencies(argument);
     } finally {
       this.opening = previous;
     }

@@ -144,3 +144,56 @@ describe('browser http transport', () => {
     expect(answer.statusText).toMatch(/TimeoutError/);
   });
 });
+
+describe('browser web view', () => {
+  const area = { x: 0, y: 56, width: 390, height: 600 };
+  function recorder() {
+    const seen: string[] = [];
+    return {
+      seen,
+      events: {
+        onProgress: (p: number) => seen.push(`progress ${p}`),
+        onPageFinished: () => seen.push('finished'),
+        onClosed: () => seen.push('closed'),
+      },
+    };
+  }
+
+  it('gives a frame of its own origin that cannot leave it or reach the app', async () => {
+    const page = await createBrowserPlatform().webView.open(
+      'https://pay.example/iframe/123',
+      area,
+      recorder().events,
+    );
+    expect(page.frame).toMatchObject({
+      src: 'https://pay.example/iframe/123',
+      referrerPolicy: 'no-referrer',
+    });
+    const flags = page.frame?.sandbox.split(' ') ?? [];
+    expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+    expect(flags).not.toContain('allow-same-origin');
+    expect(flags.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false);
+  });
+
+  it('reports 0 at the start and 1 with page finished at each load, until closed', async () => {
+    const { seen, events } = recorder();
+    const page = await createBrowserPlatform().webView.open('http://clinic.example/', area, events);
+    page.frame?.onLoad();
+    page.frame?.onLoad();
+    await page.close();
+    page.frame?.onLoad();
+    expect(seen).toEqual(['progress 0', 'progress 1', 'finished', 'progress 1', 'finished']);
+  });
+
+  it('cannot run scripts in another origin and says so', async () => {
+    const page = await createBrowserPlatform().webView.open('https://pay.example/', area, recorder().events);
+    expect(page.canRunScripts).toBe(false);
+    expect(await page.evaluate('window.scrollTo(0, 1)')).toBe(false);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', '/relative'])('refuses %s', async (url) => {
+    const { seen, events } = recorder();
+    await expect(createBrowserPlatform().webView.open(url, area, events)).rejects.toThrow(TypeError);
+    expect(seen).toEqual([]);
+  });
+});

@@ -7,11 +7,14 @@ import {
   MemoryBackedStore,
   describeFailure,
   isLaunchable,
+  safeWebAddress,
   lowerCaseKeys,
   withoutContentLength,
 } from './common';
 import type { StoreBackend } from './common';
 import type {
+  EmbeddedPage,
+  EmbeddedWebView,
   LocalNotification,
   PermissionStatus,
   Platform,
@@ -148,6 +151,47 @@ export async function send(request: TransportRequest): Promise<TransportAnswer> 
   }
 }
 
+/**
+ * The frame's sandbox. The page keeps its scripts, forms and pop-ups (payment sites need them) but gets an origin
+ * of its own: no "allow-same-origin", so an address on the app's own origin still cannot reach the app, and no
+ * "allow-top-navigation", so it cannot move the app away.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * Embedded pages as a sandboxed iframe that the page renders. A frame tells only that a load ended, so progress is
+ * 0 when it opens and 1 at each load; scripts cannot run in a page of another origin, so `evaluate` does nothing.
+ */
+export function createBrowserWebView(): EmbeddedWebView {
+  return {
+    async open(url, _area, events) {
+      const src = safeWebAddress(url);
+      if (src === undefined) throw new TypeError('Only http and https pages can be embedded');
+      let open = true;
+      const page: EmbeddedPage = {
+        frame: {
+          src,
+          sandbox: FRAME_SANDBOX,
+          referrerPolicy: 'no-referrer',
+          onLoad() {
+            if (!open) return;
+            events.onProgress(1);
+            events.onPageFinished();
+          },
+        },
+        canRunScripts: false,
+        evaluate: async () => false,
+        move: async () => undefined,
+        async close() {
+          open = false;
+        },
+      };
+      events.onProgress(0);
+      return page;
+    },
+  };
+}
+
 export function createBrowserPlatform(): Platform {
   let firebaseApp: Promise<WebFirebaseApp> | undefined;
 
@@ -259,6 +303,7 @@ export function createBrowserPlatform(): Platform {
         return true;
       },
     },
+    webView: createBrowserWebView(),
     http: { send },
     app: {
       onBack(listener) {

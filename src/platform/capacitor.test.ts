@@ -1,32 +1,58 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import type { CapacitorHttp, HttpResponse, PermissionState, PluginListenerHandle } from '@capacitor/core';
+import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
 import type { FirebaseMessaging, Notification as PushNotification } from '@capacitor-firebase/messaging';
 import type { Channel, LocalNotifications } from '@capacitor/local-notifications';
 import type { AppLauncher } from '@capacitor/app-launcher';
+import type { InAppBrowserPlugin } from '@capgo/inappbrowser';
 import { createCapacitorPlatform } from './capacitor';
-import type { NotificationChannel, RemoteMessage, TransportRequest } from './ports';
+import type { RawHttpAnswer, RawHttpPlugin } from './raw_http';
+import type { EmbeddedPageEvents, NotificationChannel, RemoteMessage, TransportRequest } from './ports';
 
 const native = vi.hoisted(() => ({
-  request: vi.fn<(typeof CapacitorHttp)['request']>(),
+  request: vi.fn<RawHttpPlugin['request']>(),
   checkPermissions: vi.fn<(typeof FirebaseMessaging)['checkPermissions']>(),
   addListener: vi.fn<(event: string, listener: (event: unknown) => void) => Promise<PluginListenerHandle>>(),
   listChannels: vi.fn<(typeof LocalNotifications)['listChannels']>(),
   createChannel: vi.fn<(typeof LocalNotifications)['createChannel']>(),
+  schedule: vi.fn<(typeof LocalNotifications)['schedule']>(),
   openUrl: vi.fn<(typeof AppLauncher)['openUrl']>(),
+  openWebView: vi.fn<InAppBrowserPlugin['openWebView']>(),
+  executeScript: vi.fn<InAppBrowserPlugin['executeScript']>(),
+  updateDimensions: vi.fn<InAppBrowserPlugin['updateDimensions']>(),
+  closeWebView: vi.fn<InAppBrowserPlugin['close']>(),
+  browserListeners: new Map<string, Set<(event: { id?: string }) => void>>(),
 }));
 
-vi.mock('@capacitor/core', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@capacitor/core')>()),
-  CapacitorHttp: { request: native.request },
-}));
+vi.mock('./raw_http', () => ({ RawHttp: { request: native.request } }));
 vi.mock('@capacitor-firebase/messaging', () => ({
   FirebaseMessaging: { checkPermissions: native.checkPermissions, addListener: native.addListener },
 }));
 vi.mock('@capacitor/local-notifications', () => ({
-  LocalNotifications: { listChannels: native.listChannels, createChannel: native.createChannel },
+  LocalNotifications: {
+    listChannels: native.listChannels,
+    createChannel: native.createChannel,
+    schedule: native.schedule,
+  },
 }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: native.openUrl } }));
+vi.mock('@capgo/inappbrowser', () => ({
+  ToolBarType: { BLANK: 'blank' },
+  InAppBrowser: {
+    openWebView: native.openWebView,
+    executeScript: native.executeScript,
+    updateDimensions: native.updateDimensions,
+    close: native.closeWebView,
+    addListener(event: string, listener: (event: { id?: string }) => void) {
+      const set = native.browserListeners.get(event) ?? new Set();
+      native.browserListeners.set(event, set);
+      set.add(listener);
+      return Promise.resolve({
+        remove: () => Promise.resolve(void set.delete(listener)),
+      });
+    },
+  },
+}));
 
 const channel: NotificationChannel = {
   id: 'ORVANEChannel',
@@ -41,6 +67,7 @@ const channel: NotificationChannel = {
 
 beforeEach(() => {
   vi.resetAllMocks();
+  native.browserListeners.clear();
 });
 
 describe('notification permission', () => {
@@ -90,6 +117,33 @@ describe('notification channel', () => {
   });
 });
 
+describe('local notification', () => {
+  it('is shown at once on the channel, asking for no exact alarm', async () => {
+    native.schedule.mockResolvedValue({ notifications: [{ id: 7 }] });
+    await createCapacitorPlatform().localNotifications.show({
+      id: 7,
+      title: '',
+      body: '',
+      channelId: 'ORVANEChannel',
+      channelName: 'orvane Notifications',
+      channelDescription: 'this channel for notifications',
+      smallIcon: 'launch_background',
+    });
+    expect(native.schedule).toHaveBeenCalledWith({
+      notifications: [
+        {
+          id: 7,
+          title: '',
+          body: '',
+          channelId: 'ORVANEChannel',
+          smallIcon: 'launch_background',
+          isExactNotification: false,
+        },
+      ],
+    });
+  });
+});
+
 describe('foreground messages', () => {
   it.each<[string, PushNotification, RemoteMessage]>([
     [
@@ -99,6 +153,11 @@ describe('foreground messages', () => {
     ],
     ['a title: an Android part', { title: 'Exam' }, { notification: { title: 'Exam', android: {} } }],
     ['an empty body still counts', { body: '' }, { notification: { body: '', android: {} } }],
+    [
+      'no title and no body: the push service passes an empty title on',
+      { id: 'm2', title: '', data: {} },
+      { messageId: 'm2', data: {}, notification: { title: '', android: {} } },
+    ],
   ])('%s', (_case, notification, expected) => {
     const handle = Promise.resolve({ remove: vi.fn(() => Promise.resolve()) });
     native.addListener.mockReturnValue(handle);
@@ -121,40 +180,43 @@ describe('native http transport', () => {
     timeoutMs: 20_000,
     maxRedirects: 5,
   };
-  const answered = (data: unknown): HttpResponse => ({
-    status: 200,
-    data,
-    headers: { 'Content-Type': 'application/json' },
-    url: request.url,
+  // The shape the app's RawHttp plugin answers with.
+  const answered = (body: string, status = 200): RawHttpAnswer => ({
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8', 'Set-Cookie': 'a=1, b=2' },
+    body,
   });
 
-  it('sends an empty POST body, leaves the length to the platform and asks for text', async () => {
+  it('sends an empty POST body, leaves the length to the platform, passes the time-out and redirect limit', async () => {
     native.request.mockResolvedValue(answered(''));
     await createCapacitorPlatform().http.send(request);
     expect(native.request).toHaveBeenCalledWith({
       url: request.url,
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      data: '',
-      connectTimeout: 20_000,
-      readTimeout: 20_000,
-      responseType: 'text',
+      body: '',
+      timeoutMs: 20_000,
+      maxRedirects: 5,
     });
+    await createCapacitorPlatform().http.send({ ...request, method: 'GET' });
+    expect(native.request.mock.calls[1]?.[0]).not.toHaveProperty('body');
   });
 
-  it.each<[string, unknown, string]>([
-    ['an object parsed by the plugin', { errors: ['Wrong password'] }, '{"errors":["Wrong password"]}'],
-    ['a list', [{ ID: 1 }], '[{"ID":1}]'],
-    ['JSON null', null, 'null'],
-    ['text that is not JSON', '<html>Forbidden</html>', '<html>Forbidden</html>'],
-  ])('gives %s back as text', async (_case, data, text) => {
-    native.request.mockResolvedValue(answered(data));
+  it.each([
+    ['the sign-in answer with its "{}" in front', '{}{"token":"t","name":"Amal"}'],
+    ['a JSON string, quotes and all', '"Done"'],
+    ['numbers as written', '{"gpa":3.50,"id":12345678901234567890}'],
+    ['line ends and a last newline', '{"errors":\r\n["A"]}\n'],
+    ['an empty body', ''],
+    ['text that is not JSON', '<html>Forbidden</html>'],
+  ])('hands over %s as the very text that came', async (_case, body) => {
+    native.request.mockResolvedValue(answered(body, 403));
     const answer = await createCapacitorPlatform().http.send(request);
     expect(answer).toEqual({
-      status: 200,
+      status: 403,
       statusText: '',
-      headers: { 'content-type': 'application/json' },
-      bodyText: text,
+      headers: { 'content-type': 'application/json; charset=utf-8', 'set-cookie': 'a=1, b=2' },
+      bodyText: body,
     });
   });
 
@@ -202,5 +264,138 @@ describe('native launcher', () => {
     expect(await launcher.open('tel:+20123456789')).toBe(true);
     native.openUrl.mockRejectedValue(new Error('no activity'));
     expect(await launcher.open('geo:30.04,31.23')).toBe(false);
+  });
+});
+
+describe('native web view', () => {
+  const area = { x: 0, y: 56.4, width: 392.7, height: 600.5 };
+
+  function emit(event: string, id?: string) {
+    for (const listener of [...(native.browserListeners.get(event) ?? [])]) listener({ id });
+  }
+  const listenerCount = () => [...native.browserListeners.values()].reduce((sum, set) => sum + set.size, 0);
+
+  function recorder() {
+    const seen: string[] = [];
+    const events: EmbeddedPageEvents = {
+      onProgress: (p) => seen.push(`progress ${p}`),
+      onPageFinished: () => seen.push('finished'),
+      onClosed: () => seen.push('closed'),
+    };
+    return { seen, events };
+  }
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///sdcard/x', 'intent://pay#Intent;end'])(
+    'refuses %s without opening anything',
+    async (url) => {
+      await expect(createCapacitorPlatform().webView.open(url, area, recorder().events)).rejects.toThrow();
+      expect(native.openWebView).not.toHaveBeenCalled();
+      expect(listenerCount()).toBe(0);
+    },
+  );
+
+  it('opens over the area with no toolbar and nothing of the app, and reports each load', async () => {
+    native.openWebView.mockResolvedValue({ id: 'w1' });
+    const { seen, events } = recorder();
+    await createCapacitorPlatform().webView.open('https://pay.example/iframe/123', area, events);
+
+    expect(native.openWebView).toHaveBeenCalledWith({
+      url: 'https://pay.example/iframe/123',
+      toolbarType: 'blank',
+      x: 0,
+      y: 56,
+      width: 393,
+      height: 601,
+    });
+    emit('urlChangeEvent', 'w1');
+    emit('browserPageLoaded', 'w1');
+    // A redirect: the bar shows again, and the load ends again.
+    emit('urlChangeEvent', 'w1');
+    emit('browserPageLoaded', 'w1');
+    emit('browserPageLoaded', 'other');
+    expect(seen).toEqual([
+      'progress 0',
+      'progress 0',
+      'progress 1',
+      'finished',
+      'progress 0',
+      'progress 1',
+      'finished',
+    ]);
+  });
+
+  it('holds events that come before its id, and keeps only its own', async () => {
+    let opened: (value: { id: string }) => void = () => undefined;
+    native.openWebView.mockReturnValue(new Promise((resolve) => (opened = resolve)));
+    const { seen, events } = recorder();
+    const pending = createCapacitorPlatform().webView.open('https://pay.example/', area, events);
+    await vi.waitFor(() => expect(native.openWebView).toHaveBeenCalled());
+
+    emit('closeEvent', 'previous');
+    emit('urlChangeEvent', 'w2');
+    opened({ id: 'w2' });
+    await pending;
+
+    expect(seen).toEqual(['progress 0', 'progress 0']);
+  });
+
+  it('runs scripts in its own view; a failure or a closed view gives false', async () => {
+    native.openWebView.mockResolvedValue({ id: 'w1' });
+    const page = await createCapacitorPlatform().webView.open(
+      'https://pay.example/',
+      area,
+      recorder().events,
+    );
+    const script = 'window.scrollTo(0, document.body.scrollHeight / 4);';
+
+    native.executeScript.mockResolvedValue(undefined);
+    expect(await page.evaluate(script)).toBe(true);
+    expect(native.executeScript).toHaveBeenCalledWith({ code: script, id: 'w1' });
+    native.executeScript.mockRejectedValue(new Error('gone'));
+    expect(await page.evaluate(script)).toBe(false);
+
+    native.closeWebView.mockResolvedValue(undefined);
+    await page.close();
+    native.executeScript.mockClear();
+    expect(await page.evaluate(script)).toBe(false);
+    expect(native.executeScript).not.toHaveBeenCalled();
+  });
+
+  it('follows the area and closes its own view, after which nothing is reported', async () => {
+    native.openWebView.mockResolvedValue({ id: 'w1' });
+    native.updateDimensions.mockResolvedValue(undefined);
+    native.closeWebView.mockRejectedValue(new Error('already gone'));
+    const { seen, events } = recorder();
+    const page = await createCapacitorPlatform().webView.open('http://clinic.example/', area, events);
+
+    await page.move({ x: 0, y: 80, width: 400, height: 500 });
+    expect(native.updateDimensions).toHaveBeenCalledWith({ x: 0, y: 80, width: 400, height: 500, id: 'w1' });
+    await page.close();
+    expect(native.closeWebView).toHaveBeenCalledWith({ id: 'w1' });
+    emit('closeEvent', 'w1');
+    emit('browserPageLoaded', 'w1');
+    expect(seen).toEqual(['progress 0']);
+    expect(listenerCount()).toBe(0);
+  });
+
+  it('reports a close from inside the view (system back) once', async () => {
+    native.openWebView.mockResolvedValue({ id: 'w1' });
+    const { seen, events } = recorder();
+    const page = await createCapacitorPlatform().webView.open('https://pay.example/', area, events);
+
+    emit('closeEvent', 'w1');
+    emit('closeEvent', 'w1');
+    await page.close();
+    expect(seen).toEqual(['progress 0', 'closed']);
+    expect(native.closeWebView).not.toHaveBeenCalled();
+    expect(listenerCount()).toBe(0);
+  });
+
+  it('fails when the view cannot open, leaving no listener behind', async () => {
+    native.openWebView.mockRejectedValue(new Error('no activity'));
+    await expect(
+      createCapacitorPlatform().webView.open('https://pay.example/', area, recorder().events),
+    ).rejects.toThrow('no activity');
+    expect(listenerCount()).toBe(0);
   });
 });

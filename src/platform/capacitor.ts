@@ -1,6 +1,6 @@
 // Android: every port through a Capacitor plugin.
-import { CapacitorException, CapacitorHttp, ExceptionCode } from '@capacitor/core';
-import type { HttpOptions, PermissionState, PluginListenerHandle } from '@capacitor/core';
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
+import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
@@ -12,16 +12,21 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { App } from '@capacitor/app';
+import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import {
   MemoryBackedStore,
   describeFailure,
   isLaunchable,
   lowerCaseKeys,
+  safeWebAddress,
   withoutContentLength,
   withoutQueries,
   type StoreBackend,
 } from './common';
+import { RawHttp, type RawHttpRequest } from './raw_http';
 import type {
+  EmbeddedArea,
+  EmbeddedWebView,
   HttpTransport,
   PermissionStatus,
   Platform,
@@ -46,7 +51,10 @@ export function mapPermission(state: PermissionState): PermissionStatus {
   return PERMISSIONS[state] ?? 'denied';
 }
 
-/** On Android every notification part carries Android settings; a message without title and body has none. */
+/**
+ * On Android every notification part carries Android settings. The plugin reports the part only through its
+ * title and body; the app's push service (PushMessagingService.java) gives a part without either an empty title.
+ */
 export function toRemoteMessage(notification: PushNotification): RemoteMessage {
   const message: RemoteMessage = {};
   if (typeof notification.id === 'string') message.messageId = notification.id;
@@ -89,14 +97,6 @@ function isUnavailable(error: unknown): boolean {
   return error instanceof CapacitorException && error.code === ExceptionCode.Unavailable;
 }
 
-/** The plugin's text for a body; a JSON answer arrives already parsed and is written back as JSON. */
-function bodyText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (data === undefined) return '';
-  // A JSON string value arrives without its quotes and cannot be told from plain text; that case stays text.
-  return JSON.stringify(data);
-}
-
 class NoAnswerInTime extends Error {
   override readonly name = 'TimeoutError';
 }
@@ -104,16 +104,15 @@ class NoAnswerInTime extends Error {
 function createHttp(): HttpTransport {
   return {
     async send(request: TransportRequest): Promise<TransportAnswer> {
-      const options: HttpOptions = {
+      const options: RawHttpRequest = {
         url: request.url,
         method: request.method,
         headers: withoutContentLength(request.headers),
-        connectTimeout: request.timeoutMs,
-        readTimeout: request.timeoutMs,
-        responseType: 'text',
+        timeoutMs: request.timeoutMs,
+        maxRedirects: request.maxRedirects,
       };
       // An empty POST body still goes out, so the length sent is 0.
-      if (request.method === 'POST') options.data = request.body ?? '';
+      if (request.method === 'POST') options.body = request.body ?? '';
       let timer: ReturnType<typeof setTimeout> | undefined;
       // The native time-outs count per phase (connect, then each read); this one caps the whole exchange.
       const deadline = new Promise<never>((_, reject) => {
@@ -123,18 +122,116 @@ function createHttp(): HttpTransport {
         );
       });
       try {
-        const response = await Promise.race([CapacitorHttp.request(options), deadline]);
+        const answer = await Promise.race([RawHttp.request(options), deadline]);
         return {
-          status: response.status,
+          status: answer.status,
           statusText: '',
-          headers: lowerCaseKeys(response.headers),
-          bodyText: bodyText(response.data),
+          headers: lowerCaseKeys(answer.headers),
+          bodyText: answer.body,
         };
       } catch (error) {
         return { statusText: describeFailure(error), headers: {} };
       } finally {
         clearTimeout(timer);
       }
+    },
+  };
+}
+
+/** CSS pixels of the app's WebView are the density-independent pixels the native view is placed in. */
+function dimensions(area: EmbeddedArea) {
+  return {
+    x: Math.round(area.x),
+    y: Math.round(area.y),
+    width: Math.max(1, Math.round(area.width)),
+    height: Math.max(1, Math.round(area.height)),
+  };
+}
+
+/**
+ * Embedded pages as a native web view laid over the page's area (payment sites often refuse to be framed). It
+ * reports when a load starts and ends, not in between, so progress goes 0 then 1 per load. No header, cookie or
+ * token of the app's is handed to it. The system back inside it closes it, which is reported as `onClosed`.
+ */
+export function createWebView(): EmbeddedWebView {
+  return {
+    async open(url, area, events) {
+      const address = safeWebAddress(url);
+      if (address === undefined) throw new TypeError('Only http and https pages can be embedded');
+      let id: string | undefined;
+      let open = true;
+      let handles: PluginListenerHandle[] = [];
+      const stop = () => {
+        open = false;
+        for (const handle of handles) handle.remove().catch(() => undefined);
+        handles = [];
+      };
+      // Events that come before the view's id are held until it is known: another view's never count.
+      let held: { id: string | undefined; run: () => void }[] = [];
+      const deliver = (event: { id?: string }, run: () => void) => {
+        if (!open) return;
+        if (id === undefined) held.push({ id: event.id, run });
+        else if (event.id === undefined || event.id === id) run();
+      };
+      handles = await Promise.all([
+        InAppBrowser.addListener('urlChangeEvent', (event) => {
+          deliver(event, () => events.onProgress(0));
+        }),
+        InAppBrowser.addListener('browserPageLoaded', (event) => {
+          deliver(event, () => {
+            events.onProgress(1);
+            events.onPageFinished();
+          });
+        }),
+        InAppBrowser.addListener('pageLoadError', (event) => {
+          deliver(event, () => events.onProgress(1));
+        }),
+        InAppBrowser.addListener('closeEvent', (event) => {
+          deliver(event, () => {
+            stop();
+            events.onClosed();
+          });
+        }),
+      ]);
+
+      events.onProgress(0);
+      try {
+        ({ id } = await InAppBrowser.openWebView({
+          url: address,
+          toolbarType: ToolBarType.BLANK,
+          ...dimensions(area),
+        }));
+      } catch (error) {
+        stop();
+        throw error;
+      }
+      const early = held;
+      held = [];
+      for (const event of early) {
+        if (open && (event.id === undefined || event.id === id)) event.run();
+      }
+      return {
+        frame: undefined,
+        canRunScripts: true,
+        async evaluate(script) {
+          if (!open || id === undefined) return false;
+          try {
+            await InAppBrowser.executeScript({ code: script, id });
+            return true;
+          } catch {
+            return false;
+          }
+        },
+        async move(next) {
+          if (!open) return;
+          await InAppBrowser.updateDimensions({ ...dimensions(next), id }).catch(() => undefined);
+        },
+        async close() {
+          if (!open) return;
+          stop();
+          await InAppBrowser.close({ id }).catch(() => undefined);
+        },
+      };
     },
   };
 }
@@ -236,6 +333,8 @@ export function createCapacitorPlatform(): Platform {
               body: notification.body,
               channelId: notification.channelId,
               smallIcon: notification.smallIcon,
+              // Shown at once: no alarm, so no prompt for the exact-alarm permission (which the app does not hold).
+              isExactNotification: false,
             },
           ],
         });
@@ -274,6 +373,7 @@ export function createCapacitorPlatform(): Platform {
         }
       },
     },
+    webView: createWebView(),
     http: createHttp(),
     app: {
       onBack(listener) {

@@ -16,6 +16,23 @@ export function isLaunchable(url: string): boolean {
   return true;
 }
 
+/**
+ * The address itself when it may be shown in an embedded web page: http or https with a host. Anything else
+ * (`javascript:`, `data:`, `file:`, `intent:`, a relative or unparsable text, nothing) gives undefined, as
+ * such a page would run inside the app or reach the device.
+ */
+export function safeWebAddress(text: string | undefined | null): string | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(text);
+  } catch {
+    return undefined;
+  }
+  const web = parsed.protocol === 'http:' || parsed.protocol === 'https:';
+  return web && parsed.hostname !== '' ? text : undefined;
+}
+
 /** Drops the query of every address in a text: queries may hold a password. */
 export function withoutQueries(text: string): string {
   return text.replace(/\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi, '$1?…');

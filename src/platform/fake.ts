@@ -1,8 +1,12 @@
 // In-memory platform for unit tests: every port works, and each exposes what a test needs to see or steer.
 /* eslint-disable @typescript-eslint/require-await -- async so that a throw becomes a rejection, as the ports promise */
-import { isLaunchable } from './common';
+import { isLaunchable, safeWebAddress } from './common';
 import type {
   AppLifecycle,
+  EmbeddedArea,
+  EmbeddedPage,
+  EmbeddedPageEvents,
+  EmbeddedWebView,
   FirebaseApp,
   FirebaseOptions,
   HttpTransport,
@@ -76,6 +80,35 @@ export interface FakeLauncher extends LinkLauncher {
   succeeds: boolean;
 }
 
+/** A page shown by the fake web view; a test drives its loads. */
+export interface FakeEmbeddedPage extends EmbeddedPage {
+  readonly url: string;
+  /** The area it was opened in, or last moved to. */
+  readonly area: EmbeddedArea;
+  /** Every script handed to `evaluate`, run or not. */
+  readonly scripts: string[];
+  readonly closed: boolean;
+  /** Reports load progress (0..1), as a load under way does. */
+  progress(value: number): void;
+  /** Ends a load: progress 1, then page finished. */
+  finishLoad(): void;
+  /** Closes the view as the system back inside a native view does. */
+  closeFromOutside(): void;
+}
+
+export interface FakeWebView extends EmbeddedWebView {
+  /** Every page opened, in order. */
+  readonly pages: FakeEmbeddedPage[];
+  /** Addresses refused as not http(s). */
+  readonly refused: string[];
+  /** The last page opened, while it is not closed. */
+  readonly current: FakeEmbeddedPage | undefined;
+  /** Whether pages run scripts (a native view) or not (a cross-origin frame). */
+  canRunScripts: boolean;
+  /** When set, `open` rejects with it. */
+  openError?: Error;
+}
+
 export interface FakeHttp extends HttpTransport {
   handler: FakeHttpHandler;
   readonly sent: TransportRequest[];
@@ -100,6 +133,7 @@ export interface FakePlatform extends Platform {
   readonly crashReporter: { recordNonFatal(error: unknown): Promise<void>; readonly reports: unknown[] };
   readonly connectivity: { isConnected(): Promise<boolean>; connected: boolean };
   readonly launcher: FakeLauncher;
+  readonly webView: FakeWebView;
   readonly http: FakeHttp;
   readonly app: FakeApp;
 }
@@ -128,6 +162,76 @@ function listeners<T>() {
     },
     get size() {
       return set.size;
+    },
+  };
+}
+
+function createFakeWebView(): FakeWebView {
+  const webView: FakeWebView = {
+    pages: [],
+    refused: [],
+    canRunScripts: true,
+    get current() {
+      const last = webView.pages.at(-1);
+      return last && !last.closed ? last : undefined;
+    },
+    async open(url: string, area: EmbeddedArea, events: EmbeddedPageEvents) {
+      if (safeWebAddress(url) === undefined) {
+        webView.refused.push(url);
+        throw new TypeError('Only http and https pages can be embedded');
+      }
+      if (webView.openError) throw webView.openError;
+      const page = fakePage(url, area, events, webView.canRunScripts);
+      webView.pages.push(page);
+      events.onProgress(0);
+      return page;
+    },
+  };
+  return webView;
+}
+
+function fakePage(
+  url: string,
+  area: EmbeddedArea,
+  events: EmbeddedPageEvents,
+  canRunScripts: boolean,
+): FakeEmbeddedPage {
+  let current = { ...area };
+  let closed = false;
+  const scripts: string[] = [];
+  return {
+    url,
+    get area() {
+      return current;
+    },
+    scripts,
+    get closed() {
+      return closed;
+    },
+    frame: undefined,
+    canRunScripts,
+    async evaluate(script) {
+      scripts.push(script);
+      return canRunScripts && !closed;
+    },
+    async move(next) {
+      current = { ...next };
+    },
+    async close() {
+      closed = true;
+    },
+    progress(value) {
+      if (!closed) events.onProgress(value);
+    },
+    finishLoad() {
+      if (closed) return;
+      events.onProgress(1);
+      events.onPageFinished();
+    },
+    closeFromOutside() {
+      if (closed) return;
+      closed = true;
+      events.onClosed();
     },
   };
 }
@@ -299,6 +403,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     },
     connectivity,
     launcher,
+    webView: createFakeWebView(),
     http,
     app,
   };

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { Platform } from './ports';
 
 export type * from './ports';
+export { safeWebAddress } from './common';
 
 /** The implementation for where the app runs; each is loaded on demand so a build carries only the one it uses. */
 export async function loadPlatform(): Promise<Platform> {

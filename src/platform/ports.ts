@@ -117,6 +117,56 @@ export interface LinkLauncher {
   open(url: string): Promise<boolean>;
 }
 
+/** What an embedded web page reports while it shows. */
+export interface EmbeddedPageEvents {
+  /** Load progress of the page now loading, from 0 to 1; each new load (a redirect too) starts again below 1. */
+  onProgress(progress: number): void;
+  /** A page load finished; called for every load, redirects included. */
+  onPageFinished(): void;
+  /** The view was closed from outside the app's page (the system back inside a native view). */
+  onClosed(): void;
+}
+
+/** The sandboxed frame a page renders where the web view can only be an iframe (the desktop browser). */
+export interface EmbeddedFrame {
+  readonly src: string;
+  /** Scripts, forms and pop-ups of the page's own origin; never the app's origin, never the top window. */
+  readonly sandbox: string;
+  readonly referrerPolicy: 'no-referrer';
+  /** The frame's load event. */
+  onLoad(): void;
+}
+
+/** The area the page keeps for the web view, in CSS pixels of the app's page. */
+export interface EmbeddedArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface EmbeddedPage {
+  /** The frame to render, where the view is an iframe; a native view draws itself over the area instead. */
+  readonly frame: EmbeddedFrame | undefined;
+  /** Whether `evaluate` can run scripts in the page (not in a cross-origin iframe). */
+  readonly canRunScripts: boolean;
+  /** Runs a script in the page shown now; resolves whether or not it ran (true when it did), never rejects. */
+  evaluate(script: string): Promise<boolean>;
+  /** Follows the area after the app's layout changed. */
+  move(area: EmbeddedArea): Promise<void>;
+  /** Removes the view; later events are dropped. */
+  close(): Promise<void>;
+}
+
+/**
+ * An outside web page shown inside an area of the app's page (payment, clinic). Only http(s) addresses are
+ * loaded, and nothing of the app's (bearer token, cookies, headers) is sent to them.
+ */
+export interface EmbeddedWebView {
+  /** Rejects for an address that is not http(s), or when no view can be shown. */
+  open(url: string, area: EmbeddedArea, events: EmbeddedPageEvents): Promise<EmbeddedPage>;
+}
+
 export interface TransportRequest {
   method: 'GET' | 'POST';
   url: string;
@@ -160,6 +210,7 @@ export interface Platform {
   readonly crashReporter: CrashReporter;
   readonly connectivity: Connectivity;
   readonly launcher: LinkLauncher;
+  readonly webView: EmbeddedWebView;
   readonly http: HttpTransport;
   readonly app: AppLifecycle;
 }

@@ -1,11 +1,10 @@
 import { router } from '../../framework/router';
 import { warmUpPictures } from '../core/utils/warm_up';
-
-export const notificationsRoute = '/notifications';
+import { Routes } from '../routes/app_routes';
 
 /** The bell action: the notifications list on top of the current page. */
 export function openNotificationsList(): void {
-  router.open(notificationsRoute);
+  router.open(Routes.notifications);
 }
 
 /**
@@ -13,6 +12,6 @@ export function openNotificationsList(): void {
  * only for the list itself.
  */
 export function preloadNotificationsList(): void {
-  void router.preload(notificationsRoute).catch(() => undefined);
+  void router.preload(Routes.notifications).catch(() => undefined);
   warmUpPictures(['assets/images/back_icon.svg']);
 }

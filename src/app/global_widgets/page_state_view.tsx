@@ -1,5 +1,5 @@
 import type { ReadonlySignal } from '@preact/signals';
-import type { VNode } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import type { PageState } from '../../framework/controller';
 import { CircularProgress } from '../core/widgets/circular_progress';
 import { tr } from '../core/values/localization/messages';
@@ -39,7 +39,7 @@ function StateBox({
   class: className,
 }: {
   offset: number;
-  children: VNode | VNode[];
+  children: ComponentChildren;
   class: string;
 }) {
   return (
@@ -70,13 +70,16 @@ export function LoadingView({ offset = 95, inline = false }: { offset?: number; 
   );
 }
 
-export function ErrorView({ onRetry, offset = 95 }: { onRetry: () => void; offset?: number }) {
+/** The failure text, with "Try Again" under it when the page offers a retry. */
+export function ErrorView({ onRetry, offset = 95 }: { onRetry?: () => void; offset?: number }) {
   return (
     <StateBox offset={offset} class="error-view">
       <p class="error-view__text">{tr('kSomethingWentWrongLabel')}</p>
-      <button type="button" class="error-view__retry" onClick={() => onRetry()}>
-        {tr('kTryAgainLabel')}
-      </button>
+      {onRetry && (
+        <button type="button" class="error-view__retry" onClick={() => onRetry()}>
+          {tr('kTryAgainLabel')}
+        </button>
+      )}
     </StateBox>
   );
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { overlays } from '../../framework/overlays';
 import { router } from '../../framework/router';
 import { setLocale } from '../core/values/localization/messages';
+import { Routes } from '../routes/app_routes';
 import { RideziDezBar } from './rezidez_bar';
 import { TabHeader } from './tab_header';
 
@@ -12,14 +13,14 @@ const page = () => null;
 beforeAll(() => {
   setLocale('en-US');
   router.configure(
-    ['/first', '/second', '/notifications'].map((name) => ({ name, page })),
-    { name: '/404', page },
+    [Routes.home, Routes.about, Routes.notifications].map((name) => ({ name, page })),
+    { name: Routes.unknown, page },
   );
 });
 
 beforeEach(() => {
-  router.replaceAll('/first');
-  router.open('/second');
+  router.replaceAll(Routes.home);
+  router.open(Routes.about);
 });
 
 afterEach(() => {
@@ -37,10 +38,10 @@ describe('RideziDezBar', () => {
 
     fireEvent.click(back);
     expect(overlays.isSnackbarShowing).toBe(false);
-    expect(routeNames()).toEqual(['/first', '/second']);
+    expect(routeNames()).toEqual(['/:tenant/home', '/about']);
 
     fireEvent.click(back);
-    expect(routeNames()).toEqual(['/first']);
+    expect(routeNames()).toEqual(['/:tenant/home']);
   });
 
   it('back with onBack runs it instead of going back', () => {
@@ -48,7 +49,7 @@ describe('RideziDezBar', () => {
     render(<RideziDezBar showBack showNotification={false} title="Requests" onBack={onBack} />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(routeNames()).toEqual(['/first', '/second']);
+    expect(routeNames()).toEqual(['/:tenant/home', '/about']);
   });
 
   it('shows the title whole and the bell as a named button that runs onNotificationTap', () => {
@@ -84,7 +85,7 @@ describe('TabHeader', () => {
     );
     expect(screen.getByText('avatar')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
-    expect(routeNames()).toEqual(['/first', '/second', '/notifications']);
+    expect(routeNames()).toEqual(['/:tenant/home', '/about', '/notifications']);
   });
 
   it('runs its own bell handler when given one', () => {
@@ -92,6 +93,6 @@ describe('TabHeader', () => {
     render(<TabHeader onNotificationTap={onNotificationTap} bellInRow />);
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
     expect(onNotificationTap).toHaveBeenCalledTimes(1);
-    expect(routeNames()).toEqual(['/first', '/second']);
+    expect(routeNames()).toEqual(['/:tenant/home', '/about']);
   });
 });

@@ -1,9 +1,18 @@
 import type { ComponentChildren } from 'preact';
+import { dayMonthYearFormatter, formatDateText } from '../core/utils/date_formats';
 import { tr } from '../core/values/localization/messages';
 import type { ScheduleSubject } from '../data/models/schedule_subject';
 import './schedule_cards.css';
 
-/** A day of the exam schedule or the timetable: the calendar icon and the day, then the day's cards. */
+/**
+ * "Sunday 5 Jan, 2025": the day's name, a blank, then the date as "d MMM, yyyy"; a text that is no ISO 8601 date
+ * is shown as received rather than dropped.
+ */
+export function scheduleDayText({ day, date }: { readonly day?: string; readonly date?: string }): string {
+  return `${day ?? ''} ${formatDateText(dayMonthYearFormatter, date)}`;
+}
+
+/** A day of the exam or training schedule or of the timetable: the calendar icon and the day, then the day's cards. */
 export function ScheduleDayCard({ dayText, children }: { dayText: string; children?: ComponentChildren }) {
   return (
     <section class="schedule-day">

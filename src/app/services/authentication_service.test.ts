@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../framework/registry';
 import { router } from '../../framework/router';
 import type { FakePlatform } from '../../platform/fake';
-import { jsonAnswer, lastQuery, startTestApp } from '../../test/app_harness';
+import { jsonAnswer, lastQuery, settle, startTestApp } from '../../test/app_harness';
 import { AccountStatus } from '../data/enums/account_status';
 import { User } from '../data/models/user';
 import { base64Utf8 } from '../data/providers/login_provider';
@@ -35,6 +35,21 @@ describe('start', () => {
       'student_img_url',
       'username',
     ]);
+  });
+
+  it('a stored user that no longer reads is a signed-out start: record and token go, the crash reporter hears', async () => {
+    fake = await startTestApp({
+      stored: { current_user: { name: 'Amal', type: 'STUD', orvaneid: 20231234 }, tenant_url: 'x' },
+      protectedValues: { access_token: 'old' },
+    });
+    await settle();
+    expect(auth().accountStatus.value).toBe(AccountStatus.unauthorized);
+    expect(auth().currentUser).toBeUndefined();
+    expect(fake.store.data.has('current_user')).toBe(false);
+    expect(fake.store.data.has('tenant_url')).toBe(false);
+    expect(fake.protectedStorage.data.has('access_token')).toBe(false);
+    expect(fake.crashReporter.reports).toHaveLength(1);
+    expect(String(fake.crashReporter.reports[0])).toMatch(/"orvaneid": expected a text/);
   });
 });
 
@@ -108,7 +123,7 @@ describe('logout', () => {
       protectedValues: { access_token: 'tok' },
       firstRoute: '/:tenant/home',
     });
-    router.open('/x');
+    router.open('/notifications');
     await auth().logout();
     expect([...fake.store.data.keys()]).toEqual(['lang']);
     expect(fake.protectedStorage.data.has('access_token')).toBe(false);

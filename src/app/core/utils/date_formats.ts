@@ -42,7 +42,7 @@ export const detailsFormatter: DateFormatter = new PatternFormatter('EEEE d MMMM
 export const timeFormatter: DateParser = new PatternFormatter('hh:mm a');
 
 const ISO_LIKE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|([+-])(\d{2}):(\d{2}))?)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -51,8 +51,8 @@ function daysInMonth(year: number, month: number): number {
 
 /**
  * Reads "yyyy-MM-dd", optionally followed by "T" or a blank and "HH:mm", ":ss" and a fraction. Without a zone the
- * text is local time ("2024-03-05" is local midnight, where `new Date` would take UTC midnight); with "Z" or
- * "±hh:mm" it is that zone's time. Throws a RangeError on any other text or an impossible date or time.
+ * text is local time ("2024-03-05" is local midnight, where `new Date` would take UTC midnight); with "Z",
+ * "±hh:mm", "±hhmm" or "±hh" it is that zone's time. Throws a RangeError on any other text or an impossible date or time.
  */
 export function parseLocalDateTime(text: string): Date {
   const match = ISO_LIKE.exec(text);
@@ -82,6 +82,16 @@ export function parseLocalDateTime(text: string): Date {
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hours, minutes, seconds, millis);
   const offsetMinutes =
-    zone === 'Z' ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes));
+    zone === 'Z' ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes ?? 0));
   return new Date(date.getTime() - offsetMinutes * 60_000);
+}
+
+/** A date text in `formatter`'s form (local time when it has no zone); one that is no date stays as received. */
+export function formatDateText(formatter: DateFormatter, text: string | undefined): string {
+  if (text === undefined) return '';
+  try {
+    return formatter.format(parseLocalDateTime(text));
+  } catch {
+    return text;
+  }
 }

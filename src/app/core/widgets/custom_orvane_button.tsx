@@ -1,3 +1,4 @@
+import type { ReadonlySignal } from '@preact/signals';
 import { CircularProgress } from './circular_progress';
 import { FitText } from './fit_text';
 import './core_widgets.css';
@@ -45,4 +46,23 @@ export function ButtonLoading({ verticalPadding }: { verticalPadding?: number })
       </span>
     </button>
   );
+}
+
+/**
+ * A send button with its busy state: `ButtonLoading` while `busy` holds, else the button, enabled while
+ * `enabled` holds. Only this part re-renders when they change.
+ */
+export function SendingOrvaneButton({
+  text,
+  busy,
+  enabled,
+  onPressed,
+}: {
+  text: string;
+  busy: ReadonlySignal<boolean>;
+  enabled: ReadonlySignal<boolean>;
+  onPressed: () => void;
+}) {
+  if (busy.value) return <ButtonLoading />;
+  return <CustomOrvaneButton text={text} onPressed={enabled.value ? onPressed : undefined} />;
 }

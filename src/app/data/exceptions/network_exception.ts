@@ -7,7 +7,7 @@ import { PexlorException } from './pexlor_exception';
 export class NetworkException extends PexlorException {
   override name = 'NetworkException';
 
-  constructor(readonly response: HttpAnswer<unknown>) {
+  constructor(readonly response: HttpAnswer) {
     // The message is built on demand; the answer's address never goes into it.
     super(response.status === undefined ? 'no answer' : `status ${response.status}`);
   }
@@ -18,7 +18,8 @@ export class NetworkException extends PexlorException {
     let message: string | undefined;
     const parsed = bodyText === undefined ? undefined : tryParseJson(bodyText);
     const json = parsed?.ok ? (parsed.value ?? {}) : undefined;
-    const errors = isJsonObject(json) ? json['errors'] : undefined;
+    // "errors": null is a body without errors, as a JSON null body is an object without any.
+    const errors = isJsonObject(json) ? (json['errors'] ?? undefined) : undefined;
     const readable =
       isJsonObject(json) &&
       (errors === undefined || (Array.isArray(errors) && errors.every((e) => typeof e === 'string')));

@@ -10,9 +10,11 @@ export function base64Utf8(text: string): string {
 
 /** Sign-in. The request carries neither "Accept" nor a bearer token. */
 export class LoginProvider extends OrvaneProvider {
+  protected override readonly authorized = false;
+
   /** Completes with the whole answer when it is 2xx; the back end takes the credentials in the query. */
-  signIn(password: string, fbToken: string, type: string, username: string): Promise<HttpAnswer<unknown>> {
-    return this.postAnswer<unknown>(
+  signIn(password: string, fbToken: string, type: string, username: string): Promise<HttpAnswer> {
+    return this.post(
       'login',
       {},
       {
@@ -22,7 +24,6 @@ export class LoginProvider extends OrvaneProvider {
           type,
           FBToken: fbToken,
         },
-        decoder: () => undefined,
       },
     );
   }

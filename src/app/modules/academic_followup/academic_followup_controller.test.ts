@@ -4,6 +4,7 @@ import type { FakePlatform } from '../../../platform/fake';
 import { jsonAnswer, settle, startTestApp } from '../../../test/app_harness';
 import { AcademicFollowupController } from './academic_followup_controller';
 import { studentManualUrl } from './student_manual';
+import { Routes } from '../../routes/app_routes';
 
 const settings = { documentHost: 'docs.example', apiHost: 'api.example', thirdCampusCode: 'NH' };
 
@@ -32,7 +33,7 @@ describe('the tab controller', () => {
     fake = await startTestApp({
       protectedValues: { access_token: 'tok-1' },
       stored: { current_user: { name: 'Amal', type: 'STUD', campus: 'EV' } },
-      firstRoute: '/x',
+      firstRoute: Routes.home,
     });
     registry.lazyPut(AcademicFollowupController, () => new AcademicFollowupController());
   });

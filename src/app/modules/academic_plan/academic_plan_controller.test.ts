@@ -1,37 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { router } from '../../../framework/router';
-import { registry } from '../../../framework/registry';
 import type { FakePlatform } from '../../../platform/fake';
-import { jsonAnswer, settle, startTestApp } from '../../../test/app_harness';
+import { jsonAnswer, openRoute, settle, startSignedIn } from '../../../test/app_harness';
 import { answerWith, askedEndpoints } from '../../../test/endpoint_answers';
 import { classification, discipline, emptyHold, planAnswer, subject } from '../../../test/academic_fixtures';
-import { AcademicPlanBinding } from './academic_plan_binding';
+import { Routes } from '../../routes/app_routes';
 import { AcademicPlanController } from './academic_plan_controller';
+import { academicPlanRoutes } from './academic_plan_routes';
 
 let fake: FakePlatform;
-const page = () => null;
 const sentTo = () => askedEndpoints(fake);
 
 const answers = (table: Parameters<typeof answerWith>[1]) => answerWith(fake, table);
 
-async function openPlan(): Promise<AcademicPlanController> {
-  router.open('/academic-plan');
-  const controller = registry.find(AcademicPlanController);
-  controller.ready();
-  await settle();
-  return controller;
-}
+const openPlan = () => openRoute(Routes.academicPlan, AcademicPlanController);
 
 beforeEach(async () => {
-  fake = await startTestApp({
-    protectedValues: { access_token: 'tok-1' },
-    stored: { current_user: { name: 'Amal', type: 'STUD' } },
-    routes: [
-      { name: '/x', page },
-      { name: '/academic-plan', page, binding: new AcademicPlanBinding() },
-    ],
-    firstRoute: '/x',
-  });
+  fake = await startSignedIn(academicPlanRoutes);
 });
 
 describe('the stop-list check before the plan', () => {

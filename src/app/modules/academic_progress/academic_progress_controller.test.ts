@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { router } from '../../../framework/router';
-import { registry } from '../../../framework/registry';
 import type { FakePlatform } from '../../../platform/fake';
-import { jsonAnswer, lastQuery, settle, startTestApp } from '../../../test/app_harness';
+import { jsonAnswer, lastQuery, openRoute, settle, startSignedIn } from '../../../test/app_harness';
 import { answerWith, askedEndpoints } from '../../../test/endpoint_answers';
 import { emptyHold } from '../../../test/academic_fixtures';
-import { AcademicProgressBinding } from './academic_progress_binding';
+import { Routes } from '../../routes/app_routes';
 import { AcademicProgressController } from './academic_progress_controller';
+import { academicProgressRoutes } from './academic_progress_routes';
 
 let fake: FakePlatform;
-const page = () => null;
 const sentTo = () => askedEndpoints(fake);
 const terms = {
   terms: [
@@ -27,24 +26,10 @@ const course = {
 
 const answers = (table: Parameters<typeof answerWith>[1]) => answerWith(fake, table);
 
-async function openProgress(): Promise<AcademicProgressController> {
-  router.open('/academic-progress');
-  const controller = registry.find(AcademicProgressController);
-  controller.ready();
-  await settle();
-  return controller;
-}
+const openProgress = () => openRoute(Routes.academicProgress, AcademicProgressController);
 
 beforeEach(async () => {
-  fake = await startTestApp({
-    protectedValues: { access_token: 'tok-1' },
-    stored: { current_user: { name: 'Amal', type: 'STUD' } },
-    routes: [
-      { name: '/x', page },
-      { name: '/academic-progress', page, binding: new AcademicProgressBinding() },
-    ],
-    firstRoute: '/x',
-  });
+  fake = await startSignedIn(academicProgressRoutes);
 });
 
 describe('loading the periods', () => {
@@ -102,5 +87,45 @@ describe('the report of a period', () => {
     const controller = await openProgress();
     await controller.getAcademicProgresses('FALL', '2023');
     expect(controller.state.value.status).toBe(status);
+  });
+});
+
+describe('picking a period', () => {
+  beforeEach(() =>
+    answers({
+      hold: () => jsonAnswer(200, emptyHold),
+      terms: () => jsonAnswer(200, terms),
+      academicProgress: () => jsonAnswer(200, { academic_progress: [course] }),
+    }),
+  );
+
+  it('shows the pick at once and asks for its report, the year before the term', async () => {
+    const controller = await openProgress();
+    expect(controller.selected.value).toBe('Semesters');
+    controller.onPeriodChanged('2024/SPRING/extra');
+    expect(controller.selected.value).toBe('2024/SPRING/extra');
+    await settle();
+    expect(lastQuery(fake.http.sent.at(-1)).toString()).toBe('year=2024&term=SPRING');
+    expect(controller.state.value.status).toBe('success');
+  });
+
+  it('"Semesters" after a report keeps the report and asks for nothing', async () => {
+    const controller = await openProgress();
+    controller.onPeriodChanged('2023/FALL');
+    await settle();
+    const report = controller.state.value;
+    controller.onPeriodChanged('Semesters');
+    await settle();
+    expect([controller.selected.value, controller.state.value]).toEqual(['Semesters', report]);
+    expect(sentTo()).toEqual(['hold', 'terms', 'academicProgress']);
+  });
+
+  it('a new visit starts at "Semesters" again', async () => {
+    const first = await openProgress();
+    first.onPeriodChanged('2023/FALL');
+    router.back();
+    const second = await openProgress();
+    expect(second).not.toBe(first);
+    expect(second.selected.value).toBe('Semesters');
   });
 });

@@ -5,6 +5,7 @@ import { settle, startTestApp } from '../../../test/app_harness';
 import { answerBy, askedEndpoints, type EndpointAnswers } from '../../../test/endpoint_answers';
 import { AttendanceBinding } from './attendance_binding';
 import { AttendanceController } from './attendance_controller';
+import { Routes } from '../../routes/app_routes';
 
 let fake: FakePlatform;
 type Bodies = EndpointAnswers;
@@ -24,7 +25,7 @@ const notHeld = { body: { hold: [] } };
 const entry = { CREATE_DATE: '2024-01-15', LONG_DESC: 'Financial Hold' };
 
 beforeEach(async () => {
-  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: '/x' });
+  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: Routes.home });
   new AttendanceBinding().dependencies();
 });
 
@@ -93,9 +94,13 @@ describe('AttendanceController', () => {
     expect(controller.state.value.status).toBe('error');
     answers({ hold: notHeld, attendance: { body: { attendance: [course('CS 201')] } } });
     await controller.onRefreshData();
+    const shown = controller.state.value;
     await controller.onRefreshData();
     const state = controller.state.value;
     expect(state.status === 'success' && state.value).toHaveLength(1);
+    // Each load's state holds its own rows, not the list that the next load empties and fills.
+    expect(shown).not.toBe(state);
+    expect(shown.status === 'success' && shown.value).toHaveLength(1);
     expect(asked()).toEqual(['hold', 'attendance', 'hold', 'attendance', 'hold', 'attendance']);
   });
 });

@@ -5,6 +5,7 @@ import { settle, startTestApp } from '../../../test/app_harness';
 import { answerBy, type EndpointAnswers } from '../../../test/endpoint_answers';
 import { CourseWorkBinding } from './course_work_binding';
 import { CourseWorkController } from './course_work_controller';
+import { Routes } from '../../routes/app_routes';
 
 let fake: FakePlatform;
 const answers = (bodies: EndpointAnswers) => answerBy(fake, bodies);
@@ -13,7 +14,7 @@ const notHeld = { body: { hold: [] } };
 const entry = { CREATE_DATE: '2024-01-15', LONG_DESC: 'Financial Hold' };
 
 beforeEach(async () => {
-  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: '/x' });
+  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: Routes.home });
   new CourseWorkBinding().dependencies();
 });
 

@@ -5,6 +5,7 @@ import type { TransportAnswer } from '../../../platform/ports';
 import { jsonAnswer, lastQuery, settle, startTestApp } from '../../../test/app_harness';
 import { ExamScheduleBinding } from './exam_schedule_binding';
 import { ExamScheduleController } from './exam_schedule_controller';
+import { Routes } from '../../routes/app_routes';
 
 let fake: FakePlatform;
 
@@ -18,7 +19,7 @@ const shownDays = (controller: ExamScheduleController) => {
 const types = () => fake.http.sent.map((r) => lastQuery(r).get('type'));
 
 beforeEach(async () => {
-  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: '/x' });
+  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: Routes.home });
   new ExamScheduleBinding().dependencies();
 });
 

@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../framework/registry';
 import { router } from '../../../framework/router';
 import type { FakePlatform } from '../../../platform/fake';
-import { jsonAnswer, settle, startTestApp } from '../../../test/app_harness';
+import { jsonAnswer, openRoute, startTestApp } from '../../../test/app_harness';
 import { NewsProvider } from '../../data/providers/news_provider';
-import { HomeDetailsBinding } from './home_details_binding';
+import { Routes } from '../../routes/app_routes';
 import { HomeDetailsController } from './home_details_controller';
+import { homeDetailsRoutes } from './home_details_routes';
 
 let fake: FakePlatform;
 const page = () => null;
@@ -15,24 +16,18 @@ beforeEach(async () => {
     protectedValues: { access_token: 'tok' },
     routes: [
       {
-        name: '/:tenant/home',
+        name: Routes.home,
         page,
         binding: { dependencies: () => registry.lazyPut(NewsProvider, () => new NewsProvider()) },
       },
-      { name: '/home-details', page, binding: new HomeDetailsBinding() },
+      ...homeDetailsRoutes,
     ],
-    firstRoute: '/:tenant/home',
+    firstRoute: Routes.home,
   });
 });
 
 /** Opens the details page as the feed does and lets its first load finish. */
-async function openDetails(argument: unknown): Promise<HomeDetailsController> {
-  router.open('/home-details', argument);
-  const controller = registry.find(HomeDetailsController);
-  controller.ready();
-  await settle();
-  return controller;
-}
+const openDetails = (argument: unknown) => openRoute(Routes.homeDetails, HomeDetailsController, argument);
 
 const paths = () => fake.http.sent.map((r) => new URL(r.url).pathname.replace('/didivade/public/api/', ''));
 
@@ -49,13 +44,19 @@ describe('HomeDetailsController', () => {
 
   it.each([
     ['no argument', undefined],
-    ['an id that is a text', { type: 'offer', id: '5/../profile' }],
-    ['a fractional id', { type: 'offer', id: 1.5 }],
-    ['no type', { id: 5 }],
-  ])('%s: the error view, and nothing is sent', async (_name, argument) => {
-    const controller = await openDetails(argument);
-    expect(controller.state.value.status).toBe('error');
+    ['an id that is a text', { type: 'offer', title: 'Offer Details', id: '5/../profile' }],
+    ['a fractional id', { type: 'offer', title: 'Offer Details', id: 1.5 }],
+    ['no type', { title: 'Offer Details', id: 5 }],
+    ['another type', { type: 'profile', title: 'Offer Details', id: 5 }],
+    ['no title', { type: 'offer', id: 5 }],
+  ])('%s: the not-found page, and nothing is sent', async (_name, argument) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    router.open(Routes.homeDetails, argument);
+    await router.whenIdle();
+    expect(router.current?.def.name).toBe(Routes.unknown);
+    expect(registry.isRegistered(HomeDetailsController)).toBe(false);
     expect(fake.http.sent).toHaveLength(0);
+    error.mockRestore();
   });
 
   it('a failed load shows the error view; Try Again loads the same item again', async () => {

@@ -5,7 +5,7 @@ import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { router } from '../../../framework/router';
 import type { FakePlatform } from '../../../platform/fake';
-import { jsonAnswer, startTestApp } from '../../../test/app_harness';
+import { jsonAnswer, settle, startTestApp } from '../../../test/app_harness';
 import { currentLocale, tr } from '../../core/values/localization/messages';
 import { AccountStatus } from '../../data/enums/account_status';
 import { User } from '../../data/models/user';
@@ -62,6 +62,24 @@ describe('LoginController', () => {
       'fcm-1',
     ]);
     expect(router.stack.value.map((r) => r.name)).toEqual(['/:tenant/home']);
+  });
+
+  it('taps in one go send one sign-in; once it has failed, the next tap sends again', async () => {
+    const controller = await loginPage();
+    let answer: (value: ReturnType<typeof jsonAnswer>) => void = () => undefined;
+    fake.http.handler = () => new Promise((resolve) => (answer = resolve));
+    controller.usernameController.value = 'u';
+    controller.passwordController.value = 'p';
+    const taps = [controller.login(), controller.login(), controller.login()];
+    await settle();
+    expect(fake.http.sent).toHaveLength(1);
+    answer(jsonAnswer(401, { errors: ['Wrong username or password'] }));
+    await Promise.all(taps);
+    expect(controller.state.value.status).toBe('empty');
+
+    fake.http.handler = () => jsonAnswer(401, { errors: ['Wrong username or password'] });
+    await controller.login();
+    expect(fake.http.sent).toHaveLength(2);
   });
 
   it.each([

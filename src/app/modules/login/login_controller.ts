@@ -9,8 +9,8 @@ import { currentLocale, setLocale, tr } from '../../core/values/localization/mes
 import { AccountStatus } from '../../data/enums/account_status';
 import { PreferenceProvider } from '../../data/providers/preference_provider';
 import { showErrorSnackbarOnScreen } from '../../global_widgets/error_snackbar';
+import { Routes } from '../../routes/app_routes';
 import { AuthenticationService } from '../../services/authentication_service';
-import { homeRoute } from '../splash/splash_controller';
 
 const chosenScale = 1.3;
 const otherScale = 1.0;
@@ -25,12 +25,13 @@ export class LoginController extends LoadController<void> {
   readonly isStudent = signal(true);
   private readonly auth = registry.find(AuthenticationService);
   private preloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private signingIn = false;
 
   override onReady(): void {
     this.checkLanguage();
     this.change(PageState.empty());
     // While the user types, the home screen's code can be fetched, once the page itself is settled.
-    this.preloadTimer = setTimeout(() => void router.preload(homeRoute).catch(() => undefined), 1000);
+    this.preloadTimer = setTimeout(() => void router.preload(Routes.home).catch(() => undefined), 1000);
   }
 
   /** A stored language of Arabic wins over the device's for the rest of the run. */
@@ -59,10 +60,13 @@ export class LoginController extends LoadController<void> {
   }
 
   onAboutHandler(): void {
-    router.open('/about');
+    router.open(Routes.about);
   }
 
   async login(): Promise<void> {
+    // Taps that come before the busy page is drawn would each send a sign-in: one at a time.
+    if (this.signingIn) return;
+    this.signingIn = true;
     const username = this.usernameController.value.trim();
     const password = this.passwordController.value.trim();
     this.change(PageState.loading());
@@ -76,6 +80,8 @@ export class LoginController extends LoadController<void> {
       if (this.isClosed) return;
       this.change(PageState.empty());
       showErrorSnackbarOnScreen(tr('kError'), tr('kUsernameOrPasswordIsWrongOrInvalidTenantURLLabel'));
+    } finally {
+      this.signingIn = false;
     }
   }
 
@@ -85,7 +91,7 @@ export class LoginController extends LoadController<void> {
   }
 
   _accountStatusChanged(status: AccountStatus): void {
-    if (status === AccountStatus.available) router.replaceAll(homeRoute);
+    if (status === AccountStatus.available) router.replaceAll(Routes.home);
     this.change(PageState.empty());
   }
 

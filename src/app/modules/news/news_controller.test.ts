@@ -7,6 +7,8 @@ import { News } from '../../data/models/news_model';
 import { Offers } from '../../data/models/offers_model';
 import { NewsProvider } from '../../data/providers/news_provider';
 import { showErrorSnackbarOnScreen } from '../../global_widgets/error_snackbar';
+import { Routes } from '../../routes/app_routes';
+import { homeDetailsRoutes } from '../home_details/home_details_routes';
 import { NewsController } from './news_controller';
 
 vi.mock('../../global_widgets/error_snackbar', async (original) => ({
@@ -19,7 +21,11 @@ const snackbar = vi.mocked(showErrorSnackbarOnScreen);
 
 beforeEach(async () => {
   snackbar.mockClear();
-  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: '/:tenant/home' });
+  fake = await startTestApp({
+    protectedValues: { access_token: 'tok' },
+    routes: [{ name: Routes.home, page: () => null }, ...homeDetailsRoutes],
+    firstRoute: Routes.home,
+  });
   registry.lazyPut(NewsProvider, () => new NewsProvider());
   registry.lazyPut(NewsController, () => new NewsController());
 });
@@ -81,6 +87,7 @@ describe('opening details', () => {
   ])('an announcement of type %s opens "%s"', async (type, title) => {
     const controller = await loaded({ announcements: [item], offers: [] });
     controller.onAnnouncementHandler(new News(42, 'T', undefined, undefined, type));
+    await router.whenIdle();
     expect(router.current?.name).toBe('/home-details');
     expect(router.current?.argument).toEqual({ type: 'anouncement', title, id: 42 });
   });
@@ -88,6 +95,7 @@ describe('opening details', () => {
   it('an offer opens "Offer Details"', async () => {
     const controller = await loaded({ announcements: [item], offers: [] });
     controller.onOfferHandler(new Offers(9));
+    await router.whenIdle();
     expect(router.current?.argument).toEqual({ type: 'offer', title: 'Offer Details', id: 9 });
   });
 

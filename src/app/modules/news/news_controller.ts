@@ -8,15 +8,8 @@ import type { HomeResponse, News } from '../../data/models/news_model';
 import type { Offers } from '../../data/models/offers_model';
 import { NewsProvider } from '../../data/providers/news_provider';
 import { showErrorSnackbarOnScreen } from '../../global_widgets/error_snackbar';
-
-export const homeDetailsRoute = '/home-details';
-
-/** The route argument of "/home-details". */
-export interface HomeDetailsArgument {
-  type: 'offer' | 'anouncement';
-  title: string;
-  id: number;
-}
+import { Routes } from '../../routes/app_routes';
+import type { HomeDetailsArgument } from '../home_details/home_details_argument';
 
 /** The feed tab: offers and announcements, loaded once when the home screen opens. */
 export class NewsController extends LoadController<HomeResponse> {
@@ -71,7 +64,7 @@ export class NewsController extends LoadController<HomeResponse> {
   }
 
   private openDetails(argument: HomeDetailsArgument): void {
-    router.open(homeDetailsRoute, argument);
+    router.open(Routes.homeDetails, argument);
   }
 
   private onLoadError(error: unknown): PageState<HomeResponse> {

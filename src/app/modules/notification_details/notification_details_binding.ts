@@ -3,10 +3,11 @@ import type { Binding } from '../../../framework/router';
 import { NotificationProvider } from '../../data/providers/notifications_provider';
 import { NotificationDetailsController } from './notification_details_controller';
 
-export class NotificationDetailsBinding implements Binding {
-  dependencies(): void {
+/** The route's argument is the notification's id. */
+export class NotificationDetailsBinding implements Binding<number> {
+  dependencies(id: number): void {
     // Opened from the list, the list's provider is already registered and stays in use.
     registry.lazyPut(NotificationProvider, () => new NotificationProvider());
-    registry.lazyPut(NotificationDetailsController, () => new NotificationDetailsController());
+    registry.lazyPut(NotificationDetailsController, () => new NotificationDetailsController(id));
   }
 }

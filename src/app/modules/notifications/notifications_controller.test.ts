@@ -1,12 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../framework/registry';
 import { router } from '../../../framework/router';
 import type { FakePlatform } from '../../../platform/fake';
 import type { TransportAnswer, TransportRequest } from '../../../platform/ports';
-import { jsonAnswer, settle, startTestApp } from '../../../test/app_harness';
+import { jsonAnswer, openRoute, settle, startTestApp } from '../../../test/app_harness';
 import { Notifications } from '../../data/models/notification_model';
-import { NotificationDetailsBinding } from '../notification_details/notification_details_binding';
+import { Routes } from '../../routes/app_routes';
 import { NotificationDetailsController } from '../notification_details/notification_details_controller';
+import { notificationDetailsRoutes } from '../notification_details/notification_details_routes';
 import { NotificationsBinding } from './notifications_binding';
 import { NotificationsController } from './notifications_controller';
 
@@ -29,10 +30,10 @@ beforeEach(async () => {
     protectedValues: { access_token: 'token-1' },
     http: (request) => answer(request),
     routes: [
-      { name: '/notifications', page, binding: new NotificationsBinding() },
-      { name: '/notification-details', page, binding: new NotificationDetailsBinding() },
+      { name: Routes.notifications, page, binding: new NotificationsBinding() },
+      ...notificationDetailsRoutes,
     ],
-    firstRoute: '/notifications',
+    firstRoute: Routes.notifications,
   });
 });
 
@@ -61,12 +62,12 @@ describe('NotificationsController', () => {
     answer = () => jsonAnswer(200, { notification: messages(10) });
     const controller = await openList();
     answer = () => jsonAnswer(200, { notification: messages(10, 101) });
-    controller.onRefreshData();
+    void controller.onRefreshData();
     expect(controller.state.value.status).toBe('loading');
     expect(controller.notifications).toEqual([]);
     await settle();
     expect(titles(controller)).toEqual(messages(10, 101).map((m) => m.title));
-    controller.onRefreshData();
+    void controller.onRefreshData();
     await settle();
     expect(controller.notifications).toHaveLength(10);
   });
@@ -91,19 +92,15 @@ describe('NotificationsController', () => {
     controller.onNotificationHandler(new Notifications(undefined, 'Body', 'No id'));
     expect(router.current?.name).toBe('/notifications');
     controller.onNotificationHandler(new Notifications(42));
+    await router.whenIdle();
     expect(router.current?.name).toBe('/notification-details');
     expect(router.current?.argument).toBe(42);
   });
 });
 
 describe('NotificationDetailsController', () => {
-  async function openDetails(argument: unknown): Promise<NotificationDetailsController> {
-    router.open('/notification-details', argument);
-    const controller = registry.find(NotificationDetailsController);
-    controller.ready();
-    await settle();
-    return controller;
-  }
+  const openDetails = (argument: unknown) =>
+    openRoute(Routes.notificationDetails, NotificationDetailsController, argument);
 
   it('loads notificationDetails/<id> and shows the message inside "notification"', async () => {
     answer = () =>
@@ -129,12 +126,16 @@ describe('NotificationDetailsController', () => {
   });
 
   it.each([undefined, '505', 5.5, '../profile'])(
-    'sends nothing for the argument %j and shows the error view',
+    'sends nothing for the argument %j and shows the not-found page',
     async (argument) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const sentBefore = fake.http.sent.length;
-      const controller = await openDetails(argument);
-      expect(controller.state.value.status).toBe('error');
+      router.open(Routes.notificationDetails, argument);
+      await router.whenIdle();
+      expect(router.current?.def.name).toBe(Routes.unknown);
+      expect(registry.isRegistered(NotificationDetailsController)).toBe(false);
       expect(fake.http.sent).toHaveLength(sentBefore);
+      error.mockRestore();
     },
   );
 });

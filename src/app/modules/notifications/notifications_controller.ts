@@ -1,55 +1,32 @@
-import { LoadController, PageState } from '../../../framework/controller';
-import { JsonShapeError } from '../../../framework/json';
+import { ListLoadController } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import { router } from '../../../framework/router';
-import type { Notifications, NotificationsResponse } from '../../data/models/notification_model';
+import type { Notifications } from '../../data/models/notification_model';
 import { NotificationProvider } from '../../data/providers/notifications_provider';
 import { systemClock, type Clock } from '../../core/utils/clock';
-
-export const notificationDetailsRoute = '/notification-details';
+import { Routes } from '../../routes/app_routes';
 
 /** The list of the user's messages, in the back end's order. */
-export class NotificationsController extends LoadController<readonly Notifications[]> {
-  private _notificationProvider!: NotificationProvider;
-  /** The list shown; the success state carries this very list. */
-  readonly notifications: Notifications[] = [];
-
-  constructor(readonly clock: Clock = systemClock) {
-    super();
+export class NotificationsController extends ListLoadController<Notifications> {
+  constructor(
+    readonly clock: Clock = systemClock,
+    private readonly _notificationProvider = registry.find(NotificationProvider),
+  ) {
+    super(async () => (await _notificationProvider.getNotifications()).notifications, 'notification');
   }
 
-  override onInit(): void {
-    this._notificationProvider = registry.find(NotificationProvider);
-  }
-
-  override onReady(): void {
-    void this.getNotifications();
+  /** The messages shown. */
+  get notifications(): readonly Notifications[] {
+    return this.list;
   }
 
   getNotifications(): Promise<void> {
-    return this.load(
-      () => this._notificationProvider.getNotifications(),
-      (response) => this._handleNotificationsResponse(response),
-    );
-  }
-
-  _handleNotificationsResponse(response: NotificationsResponse): PageState<readonly Notifications[]> {
-    const list = response.notifications;
-    if (list === undefined) throw new JsonShapeError('notification: the list is missing');
-    if (list.length === 0) return PageState.empty();
-    this.notifications.push(...list);
-    return PageState.success(this.notifications);
-  }
-
-  /** Pull-to-refresh and Try Again: the list is emptied first, so a reload never repeats rows. */
-  onRefreshData(): void {
-    this.notifications.length = 0;
-    void this.getNotifications();
+    return this.loadList();
   }
 
   onNotificationHandler(notification: Notifications): void {
     // Without an id there is no details page to open.
     if (notification.id === undefined) return;
-    router.open(notificationDetailsRoute, notification.id);
+    router.open(Routes.notificationDetails, notification.id);
   }
 }

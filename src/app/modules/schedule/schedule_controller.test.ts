@@ -5,6 +5,7 @@ import type { TransportAnswer, TransportRequest } from '../../../platform/ports'
 import { jsonAnswer, lastQuery, settle, startTestApp } from '../../../test/app_harness';
 import { ScheduleProvider } from '../../data/providers/schedule_provider';
 import { ScheduleController } from './schedule_controller';
+import { Routes } from '../../routes/app_routes';
 
 // Tuesday 10 March 2026, late in the evening local time: west of UTC it is already Wednesday in UTC.
 const now = new Date(2026, 2, 10, 23, 30);
@@ -25,7 +26,7 @@ beforeEach(async () => {
   fake = await startTestApp({
     protectedValues: { access_token: 'token-1' },
     http: (request) => answer(request),
-    firstRoute: '/x',
+    firstRoute: Routes.home,
   });
   registry.lazyPut(ScheduleProvider, () => new ScheduleProvider());
   registry.lazyPut(ScheduleController, () => new ScheduleController(() => now));
@@ -67,7 +68,7 @@ describe('ScheduleController', () => {
     expect(shown()).toBe('loading');
     await settle();
     expect(shown()).toEqual(['Systems']);
-    controller.onWeekChanged();
+    controller.onWeekChanged(new Date(2026, 2, 18));
     expect(controller.allSchedules).toEqual([]);
     controller.onDateSelected(new Date(2026, 2, 11), true);
     await settle();
@@ -80,7 +81,7 @@ describe('ScheduleController', () => {
     const next = held(jsonAnswer(200, { schedule: [{ name: 'Fair', days: 'Wednesday' }] }));
     answer = next.answer;
     controller.onDateSelected(new Date(2026, 2, 18), false);
-    controller.onWeekChanged();
+    controller.onWeekChanged(new Date(2026, 2, 18));
     next.release();
     await settle();
     answer = () => jsonAnswer(200, { schedule: week });
@@ -155,6 +156,37 @@ describe('ScheduleController', () => {
     expect(shown()).toEqual(['Seminar']);
     expect(() => controller.onDateSelected(new Date(2026, 2, 11), true)).not.toThrow();
     expect(shown()).toBe('error');
+  });
+
+  it('starts on the current moment; a tap on the selected day does nothing, on another selects it', () => {
+    expect([controller.selectedDay.value, controller.focusedDay.value]).toEqual([now, now]);
+    controller.onDayTapped(new Date(2026, 2, 10, 8));
+    expect(controller.selectedDay.value).toBe(now);
+    controller.onDayTapped(new Date(2026, 2, 9, 15));
+    expect([controller.selectedDay.value, controller.focusedDay.value]).toEqual([
+      new Date(2026, 2, 9),
+      new Date(2026, 2, 9),
+    ]);
+    // A day of the current week comes from the kept week.
+    expect([shown(), dates()]).toEqual([['Systems'], ['2026-03-10']]);
+  });
+
+  it('a swipe moves the week in view only; the next tap there fetches its week; Try Again asks again', async () => {
+    controller.onWeekChanged(new Date(2026, 2, 17));
+    expect([controller.focusedDay.value, controller.selectedDay.value]).toEqual([new Date(2026, 2, 17), now]);
+    expect(shown()).toEqual(['Databases', 'Writing', 'Office hours']);
+    answer = () => jsonAnswer(500);
+    controller.onDayTapped(new Date(2026, 2, 16));
+    await settle();
+    expect(shown()).toBe('error');
+    answer = () => jsonAnswer(200, { schedule: week });
+    controller.onRetry();
+    await settle();
+    expect([shown(), dates()]).toEqual([['Systems'], ['2026-03-10', '2026-03-16', '2026-03-16']]);
+  });
+
+  it('the range of days that can be picked is the current year', () => {
+    expect([controller.firstDay, controller.lastDay]).toEqual([new Date(2026, 0, 1), new Date(2026, 11, 31)]);
   });
 
   it('asks without a date when given an empty text', async () => {

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Schedule } from '../../data/models/schedule_model';
-import { _isInCurrentWeek } from './scheduler_page';
-import { addDays, filterDaySchedule, parseTimeOfDay, rowStatus, weekStart } from './schedule_dates';
+import {
+  _isInCurrentWeek,
+  addDays,
+  filterDaySchedule,
+  parseTimeOfDay,
+  rowStatus,
+  weekStart,
+} from './schedule_dates';
 
 const row = (days: string | undefined, start?: string, end?: string, name = `${days} ${start}`) =>
   new Schedule('class', name, days, start, end, 'B-204');

@@ -69,6 +69,15 @@ export function weekStart(date: Date): Date {
   return addDays(startOfDay(date), -date.getDay());
 }
 
+/**
+ * Whether a tapped day may be served from the cached week: the current week, from its Sunday to its Saturday,
+ * bounds included.
+ */
+export function _isInCurrentWeek(date: Date, now: Date = new Date()): boolean {
+  const sunday = weekStart(now);
+  return compareDays(date, sunday) >= 0 && compareDays(date, addDays(sunday, 6)) <= 0;
+}
+
 /** "Tuesday", in English whatever the device's language. */
 export function weekdayName(date: Date): string {
   return format(date, 'EEEE');

@@ -3,12 +3,11 @@ import { Controller } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import { router } from '../../../framework/router';
 import { AccountStatus } from '../../data/enums/account_status';
+import { Routes } from '../../routes/app_routes';
 import { AuthenticationService } from '../../services/authentication_service';
 import { warmUpArabicFallback } from '../../core/utils/warm_up';
 import { warmUpLoginPage } from '../login/login_assets';
 
-export const splashRoute = '/splash';
-export const homeRoute = '/:tenant/home';
 export const splashDelayMs = 4000;
 
 /** Waits four seconds, then goes home or to the login page by the account status. */
@@ -25,7 +24,7 @@ export class SplashController extends Controller {
     // The wait is fixed: what the next pages need can be had meanwhile, the home screen's code for a signed-in
     // user, else the login page's pictures and fonts; for both, the system font of Arabic texts.
     if (auth.accountStatus.peek() === AccountStatus.available)
-      void router.preload(homeRoute).catch(() => undefined);
+      void router.preload(Routes.home).catch(() => undefined);
     else this.warmedUp = warmUpLoginPage();
     warmUpArabicFallback();
     this.timer = setTimeout(() => {
@@ -41,9 +40,9 @@ export class SplashController extends Controller {
   }
 
   accountStatusChanged(status: AccountStatus): void {
-    if (router.current?.def.name !== splashRoute) return;
-    if (status === AccountStatus.available) router.replaceAll(homeRoute);
-    else if (status === AccountStatus.unauthorized) router.replaceAll('/login');
+    if (router.current?.def.name !== Routes.splash) return;
+    if (status === AccountStatus.available) router.replaceAll(Routes.home);
+    else if (status === AccountStatus.unauthorized) router.replaceAll(Routes.login);
   }
 
   override onClose(): void {

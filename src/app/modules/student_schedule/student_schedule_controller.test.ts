@@ -5,11 +5,12 @@ import { settle, startTestApp } from '../../../test/app_harness';
 import { answerBy } from '../../../test/endpoint_answers';
 import { StudentScheduleBinding } from './student_schedule_binding';
 import { StudentScheduleController } from './student_schedule_controller';
+import { Routes } from '../../routes/app_routes';
 
 let fake: FakePlatform;
 
 beforeEach(async () => {
-  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: '/x' });
+  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: Routes.home });
   new StudentScheduleBinding().dependencies();
 });
 

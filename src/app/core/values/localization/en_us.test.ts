@@ -215,6 +215,18 @@ describe('en_US', () => {
     );
   });
 
+  it.each<[string, RegExp[]]>([
+    ['kWelcomeValueLabel', [/Founded in \d{4}/, /Eastvale/, /Westmere/, /degrees .* accredited/]],
+    ['kPartnerValue', [/Northbridge University/, /degrees/, /accredited by/]],
+    ['kApplyToORVANEValue', [/national admission system/, /no early admission/]],
+    [
+      'kStep2ToApplyValue',
+      [/^2\) Register on the national admission system's website and choose ORVANE first$/],
+    ],
+  ])('%s says what the about page has it for', (key, says) => {
+    for (const pattern of says) expect(en_US[key]).toMatch(pattern);
+  });
+
   it('cannot be changed at run time', () => {
     expect(Object.isFrozen(en_US)).toBe(true);
     expect(Object.isFrozen(ar_SA)).toBe(true);

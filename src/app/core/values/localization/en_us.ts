@@ -3,8 +3,9 @@ import { contactSettings } from '../../../../config';
 const contact = contactSettings();
 
 const welcome =
-  "ORVANE is a private college with two campuses, Eastvale and Westmere. It offers bachelor's degree " +
-  'programmes in engineering, computer science, mass communication, business administration and business technology.';
+  "Founded in 1998, ORVANE is a private college with two campuses, Eastvale and Westmere. Its bachelor's degrees " +
+  'in engineering, computer science, mass communication, business administration and business technology are ' +
+  'accredited by the Ministry of Higher Education.';
 
 const study = [
   'Engineering',
@@ -18,14 +19,16 @@ const study = [
   .join('\n');
 
 const partner =
-  "Through its partnership with Northbridge University, ORVANE offers dual bachelor's degrees: each graduate " +
-  'receives one degree from ORVANE and one from Northbridge University.';
+  "With its partner, Northbridge University, ORVANE offers dual bachelor's degrees in computer science and business " +
+  'administration: each graduate receives one degree from each. Both degrees are accredited by the Ministry of ' +
+  "Higher Education, and the Northbridge degree also by the university's national accreditation board.";
 
 const apply =
-  'Applicants with a secondary school certificate or an equivalent qualification can apply at either campus. ' +
-  'Admission depends on the placement test and the documents handed in.';
+  'Admission to ORVANE goes through the national admission system: applicants register there with their ' +
+  'secondary school results and list the college among their choices. There is no early admission; places are ' +
+  'given in the rounds of the national system only.';
 
-const step2 = '2) Take the placement test and hand in your application form';
+const step2 = "2) Register on the national admission system's website and choose ORVANE first";
 
 /** English texts, and the fallback for every key that another table lacks. */
 export const en_US: Readonly<Record<string, string>> = Object.freeze({

@@ -2,10 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../../../platform/fake';
 import { startTestApp } from '../../../../test/app_harness';
 import { AboutController, mapsSearchAddress } from './about_controller';
+import { Routes } from '../../../routes/app_routes';
 
 let fake: FakePlatform;
 beforeEach(async () => {
-  fake = await startTestApp({ firstRoute: '/about' });
+  fake = await startTestApp({ firstRoute: Routes.about });
 });
 
 describe('AboutController', () => {

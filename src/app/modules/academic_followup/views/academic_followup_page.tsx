@@ -6,16 +6,17 @@ import type { Profile } from '../../../data/models/profile';
 import { openNotificationsList } from '../../../global_widgets/open_notifications_list';
 import { ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
 import { HeaderBand, NotificationBellIcon } from '../../../global_widgets/rezidez_bar';
+import { Routes, type RouteName } from '../../../routes/app_routes';
 import { AcademicFollowupController } from '../academic_followup_controller';
 import './academic_followup_page.css';
 
-const screenTiles: readonly (readonly [labelKey: string, route: string])[] = [
-  ['kAcademicProgramLabel', '/academic-plan'],
-  ['kAcademicProgressLabel', '/academic-progress'],
-  ['kStudentScheduleLabel', '/student-schedule'],
-  ['kAttendanceLabel', '/attendance'],
-  ['kExamScheduleLabel', '/exam-schedule'],
-  ['kCourseActivityGradesLabel', '/course-work'],
+const screenTiles: readonly (readonly [labelKey: string, route: RouteName])[] = [
+  ['kAcademicProgramLabel', Routes.academicPlan],
+  ['kAcademicProgressLabel', Routes.academicProgress],
+  ['kStudentScheduleLabel', Routes.studentSchedule],
+  ['kAttendanceLabel', Routes.attendance],
+  ['kExamScheduleLabel', Routes.examSchedule],
+  ['kCourseActivityGradesLabel', Routes.courseWork],
 ];
 
 function Tile({ label, onTap }: { label: string; onTap: () => void }) {

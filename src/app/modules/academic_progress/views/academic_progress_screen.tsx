@@ -1,9 +1,7 @@
-import { useSignal, type Signal } from '@preact/signals';
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
 import { tr } from '../../../core/values/localization/messages';
 import type { AcademicData, AcademicProgressResponse } from '../../../data/models/academic_progress_response';
-import { splitTermLabel } from '../../../data/models/academic_term';
 import { AcademicFrame } from '../../../global_widgets/academic_frame';
 import { HoldPageStateView } from '../../../global_widgets/hold_view';
 import { AcademicProgressController } from '../academic_progress_controller';
@@ -15,33 +13,30 @@ const menuWidthShare = 0.42;
 
 function SelectorRow({
   controller,
-  selected,
-  onChanged,
   compact,
 }: {
   controller: AcademicProgressController;
-  selected: Signal<string>;
-  onChanged: (entry: string) => void;
   /** The success view's tighter side spacing. */
   compact: boolean;
 }) {
   const terms = controller.terms.value;
+  const selected = controller.selected.value;
   const menuWidth = window.innerWidth * menuWidthShare;
   return (
     <div class={`period-selector${compact ? ' period-selector--compact' : ''}`}>
       <span class="period-selector__label">{tr('kSelectPeriodLabel')}</span>
       <TermsDropDown
-        value={selected.value}
+        value={selected}
         items={terms}
         itemHeight={45}
         menuWidth={menuWidth}
         borderRadius={12}
         onTap={() => {}}
-        onChanged={onChanged}
+        onChanged={(entry) => controller.onPeriodChanged(entry)}
         openOnTap={terms.length > 0}
       >
         <span class="period-field" style={{ width: `${menuWidth}px` }}>
-          <span class="period-field__text">{selected.value}</span>
+          <span class="period-field__text">{selected}</span>
           <span class="period-field__icon">
             <img src="assets/images/drop_down_icon.svg" alt="" width={9} height={9} />
           </span>
@@ -100,15 +95,7 @@ function Report({ response, selected }: { response: AcademicProgressResponse; se
 
 export function AcademicProgressScreen(_props: PageProps) {
   const controller = useController(AcademicProgressController);
-  const selected = useSignal(tr('kSemstersLabel'));
   const title = tr('kAcademicProgressLabel');
-
-  const onChanged = (entry: string) => {
-    selected.value = entry;
-    if (entry === tr('kSemstersLabel')) return;
-    const { year, term } = splitTermLabel(entry);
-    void controller.getAcademicProgresses(term, year);
-  };
 
   return (
     <AcademicFrame title={title}>
@@ -117,13 +104,11 @@ export function AcademicProgressScreen(_props: PageProps) {
         noDataText={tr('kNoAcademicProgressLabel')}
         title={title}
         offset={260}
-        aboveNoData={
-          <SelectorRow controller={controller} selected={selected} onChanged={onChanged} compact={false} />
-        }
+        aboveNoData={<SelectorRow controller={controller} compact={false} />}
         success={(response) => (
           <div class="progress-report">
-            <SelectorRow controller={controller} selected={selected} onChanged={onChanged} compact />
-            <Report response={response} selected={selected.value} />
+            <SelectorRow controller={controller} compact />
+            <Report response={response} selected={controller.selected.value} />
           </div>
         )}
       />

@@ -7,12 +7,13 @@ import { startTestApp } from '../../../../test/app_harness';
 import { answerBy } from '../../../../test/endpoint_answers';
 import { CourseWorkBinding } from '../course_work_binding';
 import { CourseWorkScreen } from './course_work_screen';
+import { Routes } from '../../../routes/app_routes';
 
 let fake: FakePlatform;
 afterEach(cleanup);
 
 beforeEach(async () => {
-  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: '/x' });
+  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: Routes.home });
   new CourseWorkBinding().dependencies();
 });
 
@@ -29,7 +30,7 @@ const full = {
 
 async function shown(courseWork: unknown[]) {
   answerBy(fake, { hold: { body: { hold: [] } }, courseWork: { body: { courseWork } } });
-  const view = render(<CourseWorkScreen route={router.current!} />);
+  const view = render(<CourseWorkScreen route={router.current!} argument={undefined} />);
   await screen.findAllByText(/^\(/);
   const lines = [...view.container.querySelectorAll('.course-work-item__line')].map((p) => p.textContent);
   return { lines, dividers: view.container.querySelectorAll('hr').length };
@@ -62,7 +63,7 @@ describe('the stop list', () => {
     answerBy(fake, {
       hold: { body: { hold: [{ CREATE_DATE: '2024-01-15', LONG_DESC: 'Financial Hold' }] } },
     });
-    render(<CourseWorkScreen route={router.current!} />);
+    render(<CourseWorkScreen route={router.current!} argument={undefined} />);
     const text = await screen.findByText(/Account is on Stop List/);
     expect(text.textContent).toBe(
       'Account is on Stop List\n 15/01/2024- Financial Hold (Stop Registration, Stop Grades)\n Your account is ' +
@@ -72,7 +73,7 @@ describe('the stop list', () => {
 
   it('no courses and no entry: "No Course Work for Now"', async () => {
     answerBy(fake, { hold: { body: { hold: [] } }, courseWork: { body: { courseWork: [] } } });
-    render(<CourseWorkScreen route={router.current!} />);
+    render(<CourseWorkScreen route={router.current!} argument={undefined} />);
     expect(await screen.findByText('No Course Work for Now')).toBeTruthy();
   });
 });

@@ -10,13 +10,14 @@ import { StudentScheduleBinding } from '../../student_schedule/student_schedule_
 import { StudentScheduleScreen } from '../../student_schedule/views/student_schedule_screen';
 import { ExamScheduleBinding } from '../exam_schedule_binding';
 import { ExamScheduleScreen } from './exam_schedule_screen';
-import { examDayText } from './local_widgets/exam_schedule_item';
+import { scheduleDayText } from '../../../global_widgets/schedule_cards';
+import { Routes } from '../../../routes/app_routes';
 
 let fake: FakePlatform;
 afterEach(cleanup);
 
 beforeEach(async () => {
-  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: '/x' });
+  fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: Routes.home });
   new ExamScheduleBinding().dependencies();
   new StudentScheduleBinding().dependencies();
 });
@@ -24,7 +25,7 @@ beforeEach(async () => {
 const texts = (container: Element, selector: string) =>
   [...container.querySelectorAll(selector)].map((e) => e.textContent);
 
-describe('the exam day text', () => {
+describe('the schedule day text', () => {
   it.each([
     ['2025-01-05', 'Sunday', 'Sunday 5 Jan, 2025'],
     ['2024-12-31', 'Tuesday', 'Tuesday 31 Dec, 2024'],
@@ -35,7 +36,7 @@ describe('the exam day text', () => {
     ['05/01/2025', 'Sunday', 'Sunday 05/01/2025'],
     ['2025-02-30', 'Sunday', 'Sunday 2025-02-30'],
   ])('%s, %s: "%s"', (date, day, text) => {
-    expect(examDayText(new ExamDate(date, day))).toBe(text);
+    expect(scheduleDayText(new ExamDate(date, day))).toBe(text);
   });
 });
 
@@ -62,7 +63,7 @@ describe('the exam schedule screen', () => {
         },
       },
     });
-    const { container } = render(<ExamScheduleScreen route={router.current!} />);
+    const { container } = render(<ExamScheduleScreen route={router.current!} argument={undefined} />);
     await screen.findByText('BEST WISHES FOR YOU');
     expect(texts(container, '.schedule-day__text')).toEqual(['Sunday 5 Jan, 2025', 'Tuesday 7 Jan, 2025']);
     expect(texts(container, '.schedule-subject')).toEqual([
@@ -75,7 +76,7 @@ describe('the exam schedule screen', () => {
 
   it('the tabs show which kind is chosen and ask for the other kind', async () => {
     fake.http.handler = () => jsonAnswer(200, { examSchedule: [] });
-    render(<ExamScheduleScreen route={router.current!} />);
+    render(<ExamScheduleScreen route={router.current!} argument={undefined} />);
     await screen.findByText('No Exam Schedule for Now');
     const final = screen.getByRole('tab', { name: 'Final Exams' });
     expect(screen.getByRole('tab', { name: 'Midterm Exams' }).getAttribute('aria-selected')).toBe('true');
@@ -103,7 +104,7 @@ describe('the timetable screen', () => {
         },
       },
     });
-    const { container } = render(<StudentScheduleScreen route={router.current!} />);
+    const { container } = render(<StudentScheduleScreen route={router.current!} argument={undefined} />);
     await screen.findByText('Linear Algebra');
     expect(texts(container, '.schedule-day__text')).toEqual(['Monday', '']);
     expect(texts(container, '.schedule-subject__room')).toEqual(['Room ']);

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'preact';
-import { useState } from 'preact/hooks';
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
 import { AcademicFollowupPage } from '../../academic_followup/views/academic_followup_page';
 import { NewsPage } from '../../news/views/news_page';
+import { OnlineServicesPage } from '../../online_services/views/online_services_page';
 import { ProfilePage } from '../../profile/views/profile_page';
 import { SchedulerPage } from '../../schedule/scheduler_page';
 import { HomeController } from '../home_controller';
@@ -24,15 +24,17 @@ const items: readonly TabItem[] = [
   { icon: 'profile', label: 'Profile' },
 ];
 
-/** Tab pages by index; a tab whose page is not part of the app yet has an empty place. */
-function buildPages(): readonly (ComponentType | undefined)[] {
-  // The calendar page carries dates of its own, so each home screen gets a new one.
-  return [AcademicFollowupPage, undefined, NewsPage, new SchedulerPage().view, ProfilePage];
-}
+/** Tab pages by index. */
+const pages: readonly ComponentType[] = [
+  AcademicFollowupPage,
+  OnlineServicesPage,
+  NewsPage,
+  SchedulerPage,
+  ProfilePage,
+];
 
 export function HomeScreen(_props: PageProps) {
   const controller = useController(HomeController);
-  const [pages] = useState(buildPages);
   const index = controller.tabIndex.value;
   return (
     <div class="home-screen">
@@ -46,7 +48,7 @@ export function HomeScreen(_props: PageProps) {
             aria-hidden={i !== index}
             data-tab={i}
           >
-            {Page && <Page />}
+            <Page />
           </div>
         ))}
       </div>

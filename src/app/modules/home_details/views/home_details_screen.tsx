@@ -1,18 +1,13 @@
-import { useController, useRoute } from '../../../../framework/page';
+import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
-import { isJsonObject } from '../../../../framework/json';
 import type { HomeDetails } from '../../../data/models/home_details_model';
 import { NetworkPicture } from '../../../global_widgets/network_picture';
 import { ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
 import { RideziDezBar } from '../../../global_widgets/rezidez_bar';
 import { NewsDate } from '../../news/views/local_widgets/news_list_item';
+import type { HomeDetailsArgument } from '../home_details_argument';
 import { HomeDetailsController } from '../home_details_controller';
 import './home_details_screen.css';
-
-function titleOf(argument: unknown): string {
-  const title = isJsonObject(argument) ? argument['title'] : undefined;
-  return typeof title === 'string' ? title : '';
-}
 
 function Details({ details }: { details: HomeDetails }) {
   return (
@@ -27,12 +22,11 @@ function Details({ details }: { details: HomeDetails }) {
 }
 
 /** The details of one offer or announcement; the header's title comes with the route. */
-export function HomeDetailsScreen(_props: PageProps) {
+export function HomeDetailsScreen({ argument }: PageProps<HomeDetailsArgument>) {
   const controller = useController(HomeDetailsController);
-  const route = useRoute();
   return (
     <div class="home-details-screen">
-      <RideziDezBar showBack showNotification={false} title={titleOf(route?.argument)} />
+      <RideziDezBar showBack showNotification={false} title={argument.title} />
       <section class="home-details-area">
         <PageStateView
           state={controller.state}

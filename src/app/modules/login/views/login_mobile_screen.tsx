@@ -1,5 +1,6 @@
 import { useSignal } from '@preact/signals';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
+import { Form, type FormField } from '../../../../framework/forms';
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
 import { Breakpoint, isTabletView } from '../../../core/utils/adaptive';
@@ -7,6 +8,7 @@ import { Validator } from '../../../core/utils/validator';
 import { tr } from '../../../core/values/localization/messages';
 import { GlobalFilledButton } from '../../../global_widgets/global_filled_button';
 import { LoadingView } from '../../../global_widgets/page_state_view';
+import { TextField } from '../../../global_widgets/text_field';
 import { LoginController } from '../login_controller';
 import './login_mobile_screen.css';
 
@@ -132,21 +134,51 @@ function Actions({ controller, onLogin }: { controller: LoginController; onLogin
   );
 }
 
+/** The password with its eye: only this part follows `isPasswordHidden`. */
+function PasswordField({ field }: { field: FormField<string> }) {
+  const isPasswordHidden = useSignal(true);
+  return (
+    <TextField
+      field={field}
+      id="login-password"
+      class="login-field login-password"
+      label={tr('kPasswordLabel')}
+      labelPosition="hidden"
+      hint={tr('kPasswordLabel')}
+      obscureText={isPasswordHidden.value}
+      autoComplete="current-password"
+      action="done"
+      suffix={
+        <button
+          type="button"
+          class="login-eye"
+          aria-label={isPasswordHidden.value ? 'Show password' : 'Hide password'}
+          onClick={() => (isPasswordHidden.value = !isPasswordHidden.value)}
+        >
+          <EyeIcon open={isPasswordHidden.value} />
+        </button>
+      }
+    />
+  );
+}
+
 export function LoginMobileScreen(_props: PageProps) {
   const controller = useController(LoginController);
   const tablet = useTabletView();
-  const isPasswordHidden = useSignal(true);
-  const errors = useSignal<{ username?: string | undefined; password?: string | undefined }>({});
-  const passwordField = useRef<HTMLInputElement>(null);
+  // Messages show when Login is pressed and stay until it is pressed again.
+  const [{ form, username, password }] = useState(() => {
+    const form = new Form({ validateOn: 'submit' });
+    return {
+      form,
+      username: form.field(controller.usernameController, [Validator.requiredFieldValidator]),
+      password: form.field(controller.passwordController, [Validator.requiredFieldValidator]),
+    };
+  });
   const student = controller.isStudent.value;
+  const hint = student ? tr('kUserNameLabel') : tr('kMobileNumberLabel');
 
   const submit = () => {
-    const found = {
-      username: Validator.requiredFieldValidator(controller.usernameController.value),
-      password: Validator.requiredFieldValidator(controller.passwordController.value),
-    };
-    errors.value = found;
-    if (found.username || found.password) return;
+    if (!form.validate()) return;
     blur();
     void controller.login();
   };
@@ -175,73 +207,19 @@ export function LoginMobileScreen(_props: PageProps) {
           }}
         >
           <TypeChooser controller={controller} tablet={tablet} />
-          <div class="login-field login-username">
-            <input
-              id="login-username"
-              name="username"
-              // The typings know one input type at a time; this one changes with the user type.
-              // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
-              type={(student ? 'text' : 'tel') as 'text'}
-              inputMode={student ? 'text' : 'tel'}
-              autoComplete="username"
-              enterKeyHint="next"
-              aria-label={student ? tr('kUserNameLabel') : tr('kMobileNumberLabel')}
-              aria-invalid={errors.value.username ? 'true' : 'false'}
-              aria-describedby={errors.value.username ? 'login-username-error' : undefined}
-              placeholder={student ? tr('kUserNameLabel') : tr('kMobileNumberLabel')}
-              value={controller.usernameController.value}
-              onInput={(event) => (controller.usernameController.value = event.currentTarget.value)}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') {
-                  event.preventDefault();
-                  passwordField.current?.focus();
-                }
-              }}
-            />
-            {errors.value.username && (
-              <p id="login-username-error" class="login-error">
-                {errors.value.username}
-              </p>
-            )}
-          </div>
-          <div class="login-field login-password">
-            <div class="login-password-row">
-              <input
-                id="login-password"
-                ref={passwordField}
-                name="password"
-                // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
-                type={(isPasswordHidden.value ? 'password' : 'text') as 'text'}
-                autoComplete="current-password"
-                enterKeyHint="done"
-                aria-label={tr('kPasswordLabel')}
-                aria-invalid={errors.value.password ? 'true' : 'false'}
-                aria-describedby={errors.value.password ? 'login-password-error' : undefined}
-                placeholder={tr('kPasswordLabel')}
-                value={controller.passwordController.value}
-                onInput={(event) => (controller.passwordController.value = event.currentTarget.value)}
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter') {
-                    event.preventDefault();
-                    blur();
-                  }
-                }}
-              />
-              <button
-                type="button"
-                class="login-eye"
-                aria-label={isPasswordHidden.value ? 'Show password' : 'Hide password'}
-                onClick={() => (isPasswordHidden.value = !isPasswordHidden.value)}
-              >
-                <EyeIcon open={isPasswordHidden.value} />
-              </button>
-            </div>
-            {errors.value.password && (
-              <p id="login-password-error" class="login-error">
-                {errors.value.password}
-              </p>
-            )}
-          </div>
+          <TextField
+            field={username}
+            id="login-username"
+            class="login-field login-username"
+            label={hint}
+            labelPosition="hidden"
+            hint={hint}
+            keyboard={student ? 'text' : 'phone'}
+            autoComplete="username"
+            action="next"
+            onSubmitted={() => document.getElementById('login-password')?.focus()}
+          />
+          <PasswordField field={password} />
           <Actions controller={controller} onLogin={submit} />
         </form>
       </div>

@@ -23,15 +23,9 @@ function Details({
   return (
     <div class="notification-details">
       <article class="notification-details__panel">
-        <h2 class="notification-details__title" dir="auto">
-          {notification.title ?? ''}
-        </h2>
-        <p class="notification-details__subtitle" dir="auto">
-          {notification.subtitle ?? ''}
-        </p>
-        <p class="notification-details__body" dir="auto">
-          {notification.body ?? ''}
-        </p>
+        <h2 class="notification-details__title">{notification.title ?? ''}</h2>
+        <p class="notification-details__subtitle">{notification.subtitle ?? ''}</p>
+        <p class="notification-details__body">{notification.body ?? ''}</p>
         <p class="notification-details__age">{age ?? ''}</p>
       </article>
     </div>
@@ -39,7 +33,7 @@ function Details({
 }
 
 /** One message in full. */
-export function NotificationDetailsScreen(_props: PageProps) {
+export function NotificationDetailsScreen(_props: PageProps<number>) {
   const controller = useController(NotificationDetailsController);
   return (
     <div class="notification-details-screen">

@@ -26,12 +26,8 @@ export function NotificationListItem({
   const age = notificationAge(notification.createdAt, now) ?? '';
   const texts = (
     <>
-      <span class="notification-item__title" dir="auto">
-        {title}
-      </span>
-      <span class="notification-item__subtitle" dir="auto">
-        {subtitle}
-      </span>
+      <span class="notification-item__title">{title}</span>
+      <span class="notification-item__subtitle">{subtitle}</span>
       <span class="notification-item__age">{age}</span>
     </>
   );

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { creditDisplay } from '../../../../data/models/academic_progress_response';
-import { splitTermLabel } from '../../../../data/models/academic_term';
 import { menuPlacement } from './menu_placement';
 
 const screen = { screenWidth: 400, screenHeight: 800, itemHeight: 45, menuWidth: 168 };
 
-describe('where the period menu opens', () => {
+describe('where the menu opens', () => {
   it.each([
     [
       'under the field, at its start',
@@ -37,26 +35,5 @@ describe('where the period menu opens', () => {
     ['with many entries', { x: 10, y: 10, w: 100, h: 30, entries: 30 }, { left: 10, top: 40, height: 360 }],
   ])('%s', (_, field, expected) => {
     expect(menuPlacement({ ...screen, ...field })).toEqual(expected);
-  });
-});
-
-describe('course row texts', () => {
-  it.each([
-    ['3.00', '3.'],
-    ['3.50', '3.50'],
-    ['100', '1'],
-    ['0000', ''],
-    ['', '-'],
-    [undefined, '-'],
-  ])('credit %s shows %s', (credit, shown) => {
-    expect(creditDisplay(credit)).toBe(shown);
-  });
-
-  it.each([
-    ['2023/FALL', { year: '2023', term: 'FALL' }],
-    ['2023/FALL TERM', { year: '2023', term: 'FALL TERM' }],
-    ['2023/2024/FALL', { year: '2023', term: '2024' }],
-  ])('the label %s asks for %j', (label, query) => {
-    expect(splitTermLabel(label)).toEqual(query);
   });
 });

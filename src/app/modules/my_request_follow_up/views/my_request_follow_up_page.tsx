@@ -1,0 +1,47 @@
+import { useController } from '../../../../framework/page';
+import type { PageProps } from '../../../../framework/router';
+import { tr } from '../../../core/values/localization/messages';
+import { EmptyView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
+import { RideziDezBar } from '../../../global_widgets/rezidez_bar';
+import { RtlBlock } from '../../../global_widgets/rtl_block';
+import { backToHome } from '../../../global_widgets/back_to_home';
+import { MyRequestFollowUpController } from '../my_request_follow_up_controller';
+import { MyRequestFollowUpItem } from './local_widgets/my_request_follow_up_item';
+import './my_request_follow_up.css';
+
+/** The user's requests, newest first. The header's back leads home; the system back returns to the page below. */
+export function MyRequestFollowUpPage(_props: PageProps) {
+  const controller = useController(MyRequestFollowUpController);
+  return (
+    <div class="follow-up-page">
+      <RideziDezBar
+        showBack
+        showNotification={false}
+        title={tr('kMyRequestsFollowUPLabel')}
+        onBack={backToHome}
+      />
+      <main class="follow-up-page__content">
+        <RtlBlock lang="ar">
+          <h2 class="follow-up-page__heading">طلباتك</h2>
+        </RtlBlock>
+        <div class="follow-up-page__state">
+          <PageStateView
+            state={controller.state}
+            loading={() => <LoadingView />}
+            empty={() => <EmptyView text={tr('kNoRequestsFollowupForNow')} />}
+            error={() => <EmptyView text={tr('kSomethingWentWrongLabel')} />}
+            success={(requests) => (
+              <ul class="follow-up-list" aria-label={tr('kMyRequestsFollowUPLabel')}>
+                {requests.map((record, i) => (
+                  <li key={i}>
+                    <MyRequestFollowUpItem record={record} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          />
+        </div>
+      </main>
+    </div>
+  );
+}

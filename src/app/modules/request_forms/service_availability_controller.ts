@@ -1,0 +1,52 @@
+import { signal } from '@preact/signals';
+import { LoadController, PageState } from '../../../framework/controller';
+import { registry } from '../../../framework/registry';
+import type { ServiceAvailabilityModel } from '../../data/models/service_availability_model';
+import { RequestsFormProvider } from '../../data/providers/course_grade_revision_provider';
+import { RequestFormController } from './request_form_controller';
+import { conditionsOutcome } from './request_form_rules';
+
+/**
+ * The service's conditions for the signed-in student. Only a successful, non-empty load that holds a "False"
+ * blocks Send; an empty or failed load leaves sending possible.
+ */
+export class ServiceAvailabilityController extends LoadController<readonly ServiceAvailabilityModel[]> {
+  readonly rows: ServiceAvailabilityModel[] = [];
+  /** Some condition is not met; the conditions view says so under the list. */
+  readonly notFulfilled = signal(false);
+
+  constructor(
+    /** The service code of the form. */
+    readonly code: number,
+    private readonly _courseGradeRevisionProvider = registry.find(RequestsFormProvider),
+    private readonly formController = registry.find(RequestFormController),
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.getServicesAvailabilityList();
+  }
+
+  getServicesAvailabilityList(): Promise<void> {
+    return this.load(
+      () => this._courseGradeRevisionProvider.getServiceAvailability(this.code),
+      (list) => this._handleServicesAvailabilityResponse(list),
+    );
+  }
+
+  _handleServicesAvailabilityResponse(
+    list: readonly ServiceAvailabilityModel[],
+  ): PageState<readonly ServiceAvailabilityModel[]> {
+    const outcome = conditionsOutcome({
+      kind: 'loaded',
+      rows: list,
+      hasFalseResponse: this._courseGradeRevisionProvider.hasFalseResponse,
+    });
+    if (outcome.notFulfilled === undefined) return PageState.empty();
+    this.rows.push(...list);
+    this.notFulfilled.value = outcome.notFulfilled;
+    this.formController.checkIsFalseService(outcome.notFulfilled);
+    return PageState.success(Object.freeze([...this.rows]));
+  }
+}

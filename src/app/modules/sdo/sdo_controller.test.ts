@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { overlays } from '../../../framework/overlays';
+import { router } from '../../../framework/router';
+import type { FakePlatform } from '../../../platform/fake';
+import { jsonAnswer, openRoute, settle, startSignedIn } from '../../../test/app_harness';
+import { answerWith, askedEndpoints } from '../../../test/endpoint_answers';
+import type { TransportAnswer } from '../../../platform/ports';
+import { Routes } from '../../routes/app_routes';
+import { trainingVotingRoutes } from '../training_voting/training_voting_routes';
+import { SDOController } from './sdo_controller';
+import { sdoRoutes } from './sdo_routes';
+
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  fake = await startSignedIn([...sdoRoutes, ...trainingVotingRoutes]);
+});
+
+const openHub = () => openRoute(Routes.sdo, SDOController);
+
+describe('the voting check', () => {
+  it.each<[string, () => TransportAnswer, string, number]>([
+    ['no earlier vote opens the voting page', () => jsonAnswer(200, []), Routes.trainingVoting, 0],
+    [
+      'an earlier vote shows its names and opens nothing',
+      () => jsonAnswer(200, [{ id: 1, list: '3', list_names: 'A, B' }, { list_names: 'C' }]),
+      Routes.sdo,
+      1,
+    ],
+    ['a first vote without names opens nothing', () => jsonAnswer(200, [{ id: 1 }]), Routes.sdo, 0],
+    ['a failed check opens nothing', () => jsonAnswer(500, { errors: ['down'] }), Routes.sdo, 0],
+    ['an answer of another shape opens nothing', () => jsonAnswer(200, { list_names: 'A' }), Routes.sdo, 0],
+  ])('%s', async (_name, getVoting, route, dialogs) => {
+    answerWith(fake, { getVoting, wishlist: () => jsonAnswer(200, []) });
+    const controller = await openHub();
+    await controller.checkVoting();
+    await router.whenIdle();
+    expect(controller.isCheckingVoting.value).toBe(false);
+    expect(router.current?.name).toBe(route);
+    expect(overlays.stack.value).toHaveLength(dialogs);
+  });
+
+  it('runs one check at a time, and asks again on the next tap', async () => {
+    let release: (answer: TransportAnswer) => void = () => undefined;
+    answerWith(fake, { getVoting: () => new Promise((resolve) => (release = resolve)) });
+    const controller = await openHub();
+    const first = controller.checkVoting();
+    void controller.checkVoting();
+    await settle();
+    expect(controller.isCheckingVoting.value).toBe(true);
+    expect(askedEndpoints(fake)).toEqual(['getVoting']);
+    release(jsonAnswer(200, [{ list_names: 'A' }]));
+    await first;
+    expect(controller.isCheckingVoting.value).toBe(false);
+
+    answerWith(fake, { getVoting: () => jsonAnswer(200, [{ list_names: 'A' }]) });
+    await controller.checkVoting();
+    expect(askedEndpoints(fake)).toEqual(['getVoting', 'getVoting']);
+  });
+
+  it('a check that ends after the hub closed opens nothing', async () => {
+    let release: (answer: TransportAnswer) => void = () => undefined;
+    answerWith(fake, { getVoting: () => new Promise((resolve) => (release = resolve)) });
+    const controller = await openHub();
+    const check = controller.checkVoting();
+    await settle();
+    router.back();
+    release(jsonAnswer(200, []));
+    await check;
+    await router.whenIdle();
+    expect(router.current?.name).toBe(Routes.home);
+    expect(overlays.stack.value).toHaveLength(0);
+  });
+});
