@@ -3,6 +3,6 @@ import type { Plugin } from 'vite';
 export function backendSource(env: Record<string, string | undefined>): string;
 export function contentSecurityPolicy(
   env: Record<string, string | undefined>,
-  options?: { dev?: boolean },
+  options?: { dev?: boolean; styles?: string[] },
 ): string;
 export function indexHtml(): Plugin;

@@ -1,6 +1,7 @@
 // The app page as the build writes it: its Content-Security-Policy from the build settings, the platform code
 // fetched beside the first script, and the app's stylesheet moved below the splash that index.html draws, so
-// that the first frame waits only for the splash's own small stylesheet.
+// that the first frame waits only for the splash's own rules, inline in the page.
+import { createHash } from 'node:crypto';
 
 const DEFAULT_API_HOST = 'api.orvane.edu';
 const FIREBASE_SETTINGS = [
@@ -39,19 +40,20 @@ export function backendSource(env) {
 }
 
 /**
- * The page's policy: scripts, styles and fonts from the app only, pictures from anywhere on the web, calls to the
- * app, its back end and (when configured) Firebase, and frames of web pages. The dev server injects stylesheets
- * as style elements, so only there are inline styles allowed.
- * @param {Record<string, string | undefined>} env @param {{ dev?: boolean }} [options]
+ * The page's policy: scripts, styles and fonts from the app only (and the page's own style elements, by their
+ * hashes), pictures from anywhere on the web, calls to the app, its back end and (when configured) Firebase, and
+ * frames of web pages. The dev server injects stylesheets as style elements, so only there are inline styles
+ * allowed.
+ * @param {Record<string, string | undefined>} env @param {{ dev?: boolean, styles?: string[] }} [options]
  */
-export function contentSecurityPolicy(env, { dev = false } = {}) {
+export function contentSecurityPolicy(env, { dev = false, styles = [] } = {}) {
   const connect = new Set(["'self'", backendSource(env)]);
   if (FIREBASE_SETTINGS.every((name) => setting(env, name) !== ''))
     for (const host of FIREBASE_HOSTS) connect.add(host);
   const directives = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
-    ['style-src', dev ? "'self' 'unsafe-inline'" : "'self'"],
+    ['style-src', dev ? "'self' 'unsafe-inline'" : ["'self'", ...styles.map(styleHash)].join(' ')],
     ['img-src', "'self' http: https:"],
     ['font-src', "'self'"],
     ['connect-src', [...connect].join(' ')],
@@ -62,6 +64,9 @@ export function contentSecurityPolicy(env, { dev = false } = {}) {
   ];
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }
+
+/** @param {string} text */
+const styleHash = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /** @returns {import('vite').Plugin} */
 export function indexHtml() {
@@ -86,11 +91,15 @@ export function indexHtml() {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
+        const styles = [...html.matchAll(/<style>([^<]*)<\/style>/g)].map((match) => match[1] ?? '');
         /** @type {import('vite').HtmlTagDescriptor[]} */
         const tags = [
           {
             tag: 'meta',
-            attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env, { dev }) },
+            attrs: {
+              'http-equiv': 'Content-Security-Policy',
+              content: contentSecurityPolicy(env, { dev, styles }),
+            },
             injectTo: 'head-prepend',
           },
         ];

@@ -69,7 +69,7 @@ describe('contentSecurityPolicy', () => {
 describe('indexHtml', () => {
   const page = [
     '<html><head><meta charset="UTF-8" />',
-    '<link rel="stylesheet" href="/splash.css" />',
+    '<style>.splash-page{inset:0}</style>',
     '<script type="module" crossorigin src="/assets/index-1.js"></script>',
     '<link rel="stylesheet" crossorigin href="/assets/index-2.css">',
     '</head><body><div id="app">splash</div></body></html>',
@@ -101,7 +101,7 @@ describe('indexHtml', () => {
     const { html, tags } = transform('build', {
       bundle: bundle as unknown as IndexHtmlTransformContext['bundle'],
     });
-    expect(html).toContain('<link rel="stylesheet" href="/splash.css" />');
+    expect(html).toContain('<style>.splash-page{inset:0}</style>');
     expect(html.indexOf('index-2.css')).toBeGreaterThan(html.indexOf('<div id="app">'));
     expect(html.indexOf('index-2.css')).toBeLessThan(html.indexOf('</body>'));
     expect(tags).toContainEqual(
@@ -112,7 +112,10 @@ describe('indexHtml', () => {
     );
     const meta = tags.find((tag) => tag.tag === 'meta');
     expect(meta?.attrs?.['http-equiv']).toBe('Content-Security-Policy');
-    expect(meta?.attrs?.['content']).toContain("style-src 'self';");
+    // The page's own style element, by the hash of its text.
+    expect(meta?.attrs?.['content']).toContain(
+      "style-src 'self' 'sha256-Yxdse65V8S9J/OgCAP+OTna2MHs6R6MyzuQwPhXti4w=';",
+    );
   });
 
   it('in development only adds the policy, with inline styles', () => {

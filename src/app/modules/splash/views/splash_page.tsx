@@ -2,7 +2,7 @@ import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
 import { SplashController } from '../splash_controller';
 
-/** The start-up picture. index.html draws the same nodes (styled by /splash.css) before the app runs. */
+/** The start-up picture. index.html draws the same nodes, with their rules, before the app runs. */
 export function SplashPage(_props: PageProps) {
   useController(SplashController);
   return (
