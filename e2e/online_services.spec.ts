@@ -78,8 +78,19 @@ test.describe('success pages and payment', () => {
     await openRequestSuccess(page, { reqId: 812 });
     await routeSection(page, '/RegisteredSuccessfully').getByRole('button', { name: 'Payment' }).click();
     const payment = routeSection(page, '/Payment');
-    await expect(payment.getByText('A error occurred: null')).toBeVisible();
+    const error = payment.getByText('A error occurred: null');
+    await expect(error).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
+    // Centred in the area under the header, which stays in place: the page does not scroll.
+    const header = (await payment.locator('header').boundingBox())!;
+    const text = (await error.boundingBox())!;
+    const { height, scrollHeight } = await page.evaluate(() => ({
+      height: window.innerHeight,
+      scrollHeight: document.scrollingElement!.scrollHeight,
+    }));
+    expect(scrollHeight).toBe(height);
+    const middle = (header.y + header.height + height) / 2;
+    expect(Math.abs(text.y + text.height / 2 - middle)).toBeLessThan(4);
   });
 });
 

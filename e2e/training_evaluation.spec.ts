@@ -204,4 +204,33 @@ test.describe('training evaluation', () => {
     expect(body.categories.map((category) => category.questions.length)).toEqual([3, 2, 1, 3]);
     expect(body.instructor).toBe('');
   });
+
+  test('a long category name grows its header, which never covers the hints or the questions under it', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const name =
+      'تقييم بيئة التدريب والقاعات والأجهزة المستخدمة خلال البرنامج التدريبي بالكامل من البداية إلى النهاية';
+    await backend.fault('evaluationCollection', {
+      body: {
+        assessment: {
+          id: 7,
+          categories: [{ id: 14, name, questions: [{ id: 1, name: 'The room was suitable' }] }],
+        },
+      },
+    });
+    await openList(page, appUrl);
+    await list(page).getByRole('button', { name: 'Leadership Skills' }).click();
+    const screen = questionnaire(page);
+    const header = screen.getByRole('heading', { level: 2 });
+    await expect(header).toHaveText(`XIV. ${name}`);
+    const headerBox = (await header.boundingBox())!;
+    const hintsBox = (await screen.locator('.rating-hints').boundingBox())!;
+    const cardBox = (await screen.locator('.evaluation-category').boundingBox())!;
+    expect(headerBox.height).toBeGreaterThan(50);
+    expect(headerBox.y + headerBox.height).toBeLessThanOrEqual(hintsBox.y);
+    // The header still stands over the card's top edge.
+    expect(headerBox.y).toBeLessThan(cardBox.y);
+  });
 });

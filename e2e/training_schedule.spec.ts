@@ -61,4 +61,30 @@ test.describe('training schedule', () => {
     await routeSection(page, '/sdo').getByRole('button', { name: 'SDO Training Schedule' }).click();
     await expect(schedule(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
   });
+
+  test('a long room name wraps under the times, which stay whole on their line', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const room = 'قاعة التدريب الكبرى في مبنى شؤون الطلاب، الطابق الثالث، بجوار مكتب التطوير';
+    await backend.fault('trainingSchedule', {
+      body: {
+        trainingSchedule: [
+          {
+            date: { date: '2025-10-05', day: 'Sunday' },
+            training: [{ course: 'Leadership Skills', room, sfrom: '10:00', sto: '12:00' }],
+          },
+        ],
+      },
+    });
+    await openSchedule(page, appUrl);
+    const info = schedule(page).locator('.schedule-subject__info');
+    await expect(info).toHaveText(['10:00-12:00', `Room ${room}`]);
+    const times = info.first();
+    const lineHeight = await times.evaluate(
+      (element) => parseFloat(getComputedStyle(element).lineHeight) || 20,
+    );
+    expect((await times.boundingBox())!.height).toBeLessThan(lineHeight * 1.5);
+  });
 });

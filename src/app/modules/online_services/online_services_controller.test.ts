@@ -169,11 +169,13 @@ describe('the fees page', () => {
 
   it('prints the third campus’s order from "Finance" with a capital F, any other from the finance host', async () => {
     const third = await feesPage('NH');
+    expect(third.state.value.status).toBe('success');
     await third.onPrintPaymentOrderHandler();
+    // Each page starts a fresh app, so each one's launches are read before the next.
+    expect(fake.launcher.opened).toEqual([apiOrder('Finance')]);
     const other = await feesPage('EV');
     await other.onPrintPaymentOrderHandler();
     expect(fake.launcher.opened).toEqual([financeOrder]);
-    expect(third.state.value.status).toBe('success');
   });
 
   it('opens the one-time link of the school through the launcher; no school or no link opens nothing', async () => {

@@ -262,7 +262,22 @@ describe('every failed attempt', () => {
     expect(posts()).toHaveLength(1);
   });
 
-  it('an answer after the user has left the form moves nothing', async () => {
+  it.each([
+    ['the answer comes', 'answer'],
+    ["the success page's code has loaded", 'successPage'],
+  ] as const)('a Back before %s leaves the user where Back led', async (_name, late) => {
+    // The success page's code loads on first use; here it waits for the test.
+    let loaded!: () => void;
+    const code = new Promise<void>((resolve) => (loaded = resolve));
+    const lazySuccessRow = route({
+      name: Routes.registeredSuccessfully,
+      argument: instanceArgument(MyRequestFollowUpModel),
+      loadPage: async () => {
+        if (late === 'successPage') await code;
+        return () => null;
+      },
+    });
+    fake = await startSignedIn([...requestFormsRoutes, lazySuccessRow]);
     let answer!: (value: TransportAnswer) => void;
     backend({ requestService: () => new Promise<TransportAnswer>((resolve) => (answer = resolve)) });
     const { form, kind } = await openForm(32);
@@ -270,8 +285,15 @@ describe('every failed attempt', () => {
     const sending = form.requestService(kind);
     await settle();
     expect(form.isLoading.value).toBe(true);
-    router.back();
-    answer(registered());
+    if (late === 'successPage') {
+      answer(registered());
+      await settle();
+      router.back();
+    } else {
+      router.back();
+      answer(registered());
+    }
+    loaded();
     await sending;
     await router.whenIdle();
     expect(router.stack.value.map((r) => r.name)).toEqual([Routes.home]);

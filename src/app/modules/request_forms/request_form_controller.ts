@@ -133,16 +133,21 @@ export class RequestFormController extends Controller {
       const body = buildRequestBody(this.entry, this.values(), request);
       if (body === undefined || !this.attached || !this.formKey.validate()) return;
       this.isValid.value = true;
+      // The success page's code is fetched while the request runs, so that the move below replaces this form
+      // at once, never the page a Back meanwhile led to.
+      const successPage = router.preload(Routes.registeredSuccessfully).catch(() => undefined);
       const answer = await this._requestServiceProvider.requestServiceMethod(body);
       const result = RequestAServiceForPaymentModel.fromJson(JSON.parse(answer.bodyText ?? '') as unknown);
+      if (!result.isRegistered()) return;
+      await successPage;
       // An answer that comes after the user left the form moves nothing.
-      if (!result.isRegistered() || this.isClosed) return;
+      if (this.isClosed) return;
       registered = true;
       router.replace(
         Routes.registeredSuccessfully,
         new MyRequestFollowUpModel({ reqId: result.reqId, servicePrice: result.servicePriceText }),
       );
-      // Send stays busy while the success page's code loads; should it fail to open, Send comes back.
+      // Send stays busy until the success page is open; should it fail to open, Send comes back.
       void router.whenIdle().then(() => {
         if (!this.isClosed) this.isLoading.value = false;
       });

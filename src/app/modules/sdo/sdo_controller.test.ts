@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { overlays } from '../../../framework/overlays';
-import { router } from '../../../framework/router';
+import { route, router, type RoutePage } from '../../../framework/router';
 import type { FakePlatform } from '../../../platform/fake';
 import { jsonAnswer, openRoute, settle, startSignedIn } from '../../../test/app_harness';
 import { answerWith, askedEndpoints } from '../../../test/endpoint_answers';
@@ -56,6 +56,30 @@ describe('the voting check', () => {
     answerWith(fake, { getVoting: () => jsonAnswer(200, [{ list_names: 'A' }]) });
     await controller.checkVoting();
     expect(askedEndpoints(fake)).toEqual(['getVoting', 'getVoting']);
+  });
+
+  it('spins until the voting page is there, so a tap while its code loads opens it once', async () => {
+    let arrive: (page: RoutePage) => void = () => undefined;
+    const slowVotingPage = route({
+      name: Routes.trainingVoting,
+      loadPage: () => new Promise<RoutePage>((resolve) => (arrive = resolve)),
+    });
+    fake = await startSignedIn([...sdoRoutes, slowVotingPage]);
+    answerWith(fake, { getVoting: () => jsonAnswer(200, []) });
+    const controller = await openHub();
+    const check = controller.checkVoting();
+    await settle();
+    expect(controller.isCheckingVoting.value).toBe(true);
+    await controller.checkVoting();
+    arrive(() => null);
+    await check;
+    expect(controller.isCheckingVoting.value).toBe(false);
+    expect(askedEndpoints(fake)).toEqual(['getVoting']);
+    expect(router.stack.value.map((entry) => entry.name)).toEqual([
+      Routes.home,
+      Routes.sdo,
+      Routes.trainingVoting,
+    ]);
   });
 
   it('a check that ends after the hub closed opens nothing', async () => {

@@ -19,21 +19,25 @@ export class SDOController extends Controller {
     super();
   }
 
-  /** The voting entry: the earlier choice in a dialog, or the voting page; a failed check opens nothing. */
+  /**
+   * The voting entry: the earlier choice in a dialog, or the voting page; a failed check opens nothing. The
+   * entry spins until the voting page is there, as its code may still be loading, so a tap meanwhile cannot
+   * open it twice.
+   */
   async checkVoting(): Promise<void> {
     if (this.isCheckingVoting.peek()) return;
     this.isCheckingVoting.value = true;
-    let votes: readonly GetVotingModels[] | undefined;
     try {
-      votes = await this.getVoting();
-    } catch {
-      votes = undefined;
+      const votes = await this.getVoting().catch(() => undefined);
+      if (votes === undefined || this.isClosed) return;
+      const outcome = votingCheckOutcome(votes);
+      if (outcome.kind === 'voted') this.showCustomVotingAlertDialog(outcome.names);
+      if (outcome.kind !== 'vote') return;
+      router.open(Routes.trainingVoting);
+      await router.whenIdle();
+    } finally {
+      this.isCheckingVoting.value = false;
     }
-    this.isCheckingVoting.value = false;
-    if (votes === undefined || this.isClosed) return;
-    const outcome = votingCheckOutcome(votes);
-    if (outcome.kind === 'vote') router.open(Routes.trainingVoting);
-    else if (outcome.kind === 'voted') this.showCustomVotingAlertDialog(outcome.names);
   }
 
   getVoting(): Promise<GetVotingModels[]> {

@@ -86,6 +86,17 @@ describe('the follow-up page', () => {
     const dialog = popup();
     expect(dialog.getByRole('heading').textContent).toBe('Course Grade Revision');
     expect(dialog.getByText('Linear Algebra')).toBeTruthy();
+    // The card's rows carry their icons; the popup's date and office lines do not, only its badge has one.
+    const pictures = (root: ParentNode) =>
+      [...root.querySelectorAll('img')].map((img) => img.getAttribute('src')?.split('/').pop());
+    expect(pictures(view.container.querySelector('button.follow-up-card')!)).toEqual([
+      'request_status_request_date.svg',
+      'request_business_icon.svg',
+      'request_status_cash_icon.svg',
+    ]);
+    expect(pictures(dialog.getByText('Linear Algebra').closest('.requests-popup')!)).toEqual([
+      'request_status_cash_icon.svg',
+    ]);
     fireEvent.click(dialog.getByRole('button', { name: 'Continue' }));
     await router.whenIdle();
     expect(overlays.stack.value).toHaveLength(0);

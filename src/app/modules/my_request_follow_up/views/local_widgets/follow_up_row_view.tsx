@@ -6,9 +6,17 @@ const ICONS: Partial<Record<FollowUpRowKind, string>> = {
   office: 'assets/images/request_business_icon.svg',
 };
 
-/** One row: its icon where it has one, the bold label, then the value (its blanks kept). */
-export function FollowUpRowView({ row, boldValue = false }: { row: FollowUpRow; boldValue?: boolean }) {
-  const icon = ICONS[row.kind];
+/** One row: its icon where it has one (the card's rows, not the popup's), the bold label, then the value (its blanks kept). */
+export function FollowUpRowView({
+  row,
+  boldValue = false,
+  withIcon = true,
+}: {
+  row: FollowUpRow;
+  boldValue?: boolean;
+  withIcon?: boolean;
+}) {
+  const icon = withIcon ? ICONS[row.kind] : undefined;
   const valueClass = boldValue || row.kind === 'office' ? 'follow-up-row__value--bold' : '';
   return (
     <span class={`follow-up-row follow-up-row--${row.kind}`}>

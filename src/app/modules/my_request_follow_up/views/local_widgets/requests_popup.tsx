@@ -30,7 +30,12 @@ export function showRequestsPopup(record: MyRequestFollowUpModel): void {
           <div class="requests-popup__info" dir="rtl">
             <div class="requests-popup__rows">
               {rows.map((row) => (
-                <FollowUpRowView key={row.kind} row={row} boldValue={row.kind === 'course'} />
+                <FollowUpRowView
+                  key={row.kind}
+                  row={row}
+                  boldValue={row.kind === 'course'}
+                  withIcon={false}
+                />
               ))}
             </div>
             <PaidStatus record={record} small />
