@@ -9,6 +9,7 @@ import {
   shippingLabels,
   type RequestFormEntry,
 } from './request_form_catalogue';
+import { REQUEST_FORM_ROUTES } from './request_form_codes';
 
 // The requests list's code-to-route table, in its order of comparison.
 const LIST_ROUTES = [
@@ -42,6 +43,8 @@ const codesWhere = (test: (entry: RequestFormEntry) => boolean) =>
 describe('the request form catalogue', () => {
   it('gives the requests list its twenty codes and routes, in order, and finds them back', () => {
     expect(REQUEST_FORMS.map((entry) => [String(entry.code), entry.route])).toEqual(LIST_ROUTES);
+    // The route table reads the light code table; both must list the same forms in the same order.
+    expect([...REQUEST_FORM_ROUTES]).toEqual(LIST_ROUTES);
     for (const entry of REQUEST_FORMS) {
       expect(requestFormForCode(String(entry.code))).toBe(entry);
       expect(requestFormForRoute(entry.route)).toBe(entry);

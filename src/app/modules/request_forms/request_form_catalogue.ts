@@ -2,7 +2,8 @@
 // these entries; each entry is exported under its form's binding name. The requests list finds a form by the
 // tapped kind's code through `requestFormForCode`.
 
-import { Routes, type RouteName } from '../../routes/app_routes';
+import type { RouteName } from '../../routes/app_routes';
+import { REQUEST_FORM_ROUTES } from './request_form_codes';
 
 export const ACADEMIC_BODY = 'الهيئة الاكاديمية';
 export const STUDENT_AFFAIRS = 'شئون الطلاب';
@@ -91,9 +92,12 @@ type Defaulted =
   | 'shippingColonAtEnd';
 
 function form(
-  entry: Omit<RequestFormEntry, Defaulted> & Partial<Pick<RequestFormEntry, Defaulted>>,
+  entry: Omit<RequestFormEntry, Defaulted | 'route'> & Partial<Pick<RequestFormEntry, Defaulted>>,
 ): RequestFormEntry {
+  const route = REQUEST_FORM_ROUTES.get(String(entry.code));
+  if (route === undefined) throw new Error(`No route for the request form ${entry.code}`);
   return {
+    route,
     showsDuration: true,
     info: null,
     extras: [],
@@ -119,7 +123,6 @@ const GRADE_REVISION_INFO_BOX: InfoRow = {
 /** 45: course grade revision. */
 export const CourseGradeRevisionBinding: RequestFormEntry = form({
   code: 45,
-  route: Routes.courseGradeRevision,
   title: 'مراجعة رصد الدرجات',
   office: ACADEMIC_BODY,
   purpose: 'هو إعادة تجميع للدرجات الخاصة بالمقرر وليس إعادة تصحيح لورقة الإجابة',
@@ -140,7 +143,6 @@ export const CourseGradeRevisionBinding: RequestFormEntry = form({
 /** 185: training enrolment statement. */
 export const TrainingRegisterCertifcateBinding: RequestFormEntry = form({
   code: 185,
-  route: Routes.trainingRegister,
   title: 'شهادة قيد التدريب',
   office: STUDENT_AFFAIRS,
   purpose:
@@ -157,7 +159,6 @@ export const TrainingRegisterCertifcateBinding: RequestFormEntry = form({
 /** 33: course description. */
 export const CourseDescriptionBindings: RequestFormEntry = form({
   code: 33,
-  route: Routes.courseDescription,
   title: 'Course Description',
   office: STUDENT_AFFAIRS,
   purpose: 'وصف للمقررات التي درسها الطالب بدون ختم نسر',
@@ -170,7 +171,6 @@ export const CourseDescriptionBindings: RequestFormEntry = form({
 /** 40: status statement. */
 export const StatusInfoBinding: RequestFormEntry = form({
   code: 40,
-  route: Routes.statusInfo,
   title: 'بيان حالة',
   office: STUDENT_AFFAIRS,
   purpose: 'بيان موجة الى جهة دراسية أخرى بغرض التحويل بختم النسر',
@@ -184,7 +184,6 @@ export const StatusInfoBinding: RequestFormEntry = form({
 /** 32: conduct certificate. */
 export const ConductCertificateBindings: RequestFormEntry = form({
   code: 32,
-  route: Routes.conductCertificate,
   title: 'شهادة سلوك',
   office: STUDENT_AFFAIRS,
   purpose: 'شهادة بالجزاءات الموقعة على الطالب بختم نسر',
@@ -197,7 +196,6 @@ export const ConductCertificateBindings: RequestFormEntry = form({
 /** 148: partner-university course. */
 export const OstrelCourseBinding: RequestFormEntry = form({
   code: 148,
-  route: Routes.ostrelCourse,
   title: 'OSTREL Course',
   office: STUDENT_AFFAIRS,
   purpose: 'حجز دورة تأهيل دخول اختبار اللغة الانجليزية OSTREL',
@@ -209,7 +207,6 @@ export const OstrelCourseBinding: RequestFormEntry = form({
 /** 147: partner-university exam. */
 export const OstrelExamBinding: RequestFormEntry = form({
   code: 147,
-  route: Routes.ostrelExam,
   title: 'OSTREL Exam',
   office: STUDENT_AFFAIRS,
   purpose: 'حجز اختبار اللغة الانجليزية OSTREL',
@@ -222,7 +219,6 @@ export const OstrelExamBinding: RequestFormEntry = form({
 /** 26: student's grade statement. */
 export const StudentGradeInfoBinding: RequestFormEntry = form({
   code: 26,
-  route: Routes.studentGradeInfo,
   title: 'بيان درجات طالب',
   office: STUDENT_AFFAIRS,
   purpose: 'بيان بدرجات الطالب',
@@ -235,7 +231,6 @@ export const StudentGradeInfoBinding: RequestFormEntry = form({
 /** 176: graduation gown. */
 export const GraduationDressBindings: RequestFormEntry = form({
   code: 176,
-  route: Routes.graduateDress,
   title: 'ثوب التخرج',
   office: STUDENT_AFFAIRS,
   purpose: 'استلام ثوب التخرج',
@@ -247,7 +242,6 @@ export const GraduationDressBindings: RequestFormEntry = form({
 /** 149: graduation ceremony. */
 export const GraduationCeremonyBindings: RequestFormEntry = form({
   code: 149,
-  route: Routes.graduateCeremony,
   title: 'Graduation Ceremony',
   office: STUDENT_AFFAIRS,
   purpose: 'حجز حفل التخرج',
@@ -259,7 +253,6 @@ export const GraduationCeremonyBindings: RequestFormEntry = form({
 /** 170: graduation letter. */
 export const GraduationLetterBindings: RequestFormEntry = form({
   code: 170,
-  route: Routes.graduateLetter,
   title: 'Graduation Letter',
   office: STUDENT_AFFAIRS,
   purpose: 'شهادة تفيد بنظام الطالب في الدراسة(انتظام – انتساب) ولغة الدراسة باللغة الانجليزية بدون بختم نسر',
@@ -271,7 +264,6 @@ export const GraduationLetterBindings: RequestFormEntry = form({
 /** 34: graduation fees. */
 export const GraduationFeesBindings: RequestFormEntry = form({
   code: 34,
-  route: Routes.graduationFees,
   title: 'Egyptian Graduation Fees',
   office: FINANCE,
   purpose: 'سداد رسوم التخرج للبرنامج المصرى',
@@ -283,7 +275,6 @@ export const GraduationFeesBindings: RequestFormEntry = form({
 /** 206: graduate's conduct certificate. */
 export const GraduateConductCertificateBindings: RequestFormEntry = form({
   code: 206,
-  route: Routes.graduateConductCertificate,
   title: 'شهادة سلوك',
   office: STUDENT_AFFAIRS,
   purpose: 'شهادة بالجزاءات الموقعة على الخريج بختم نسر',
@@ -295,7 +286,6 @@ export const GraduateConductCertificateBindings: RequestFormEntry = form({
 /** 162: graduate's grade statement. */
 export const GraduateGradeInfoBinding: RequestFormEntry = form({
   code: 162,
-  route: Routes.graduateGradeInfo,
   title: 'بيان درجات خريج',
   office: STUDENT_AFFAIRS,
   purpose: 'بيان بدرجات الخريج',
@@ -308,7 +298,6 @@ export const GraduateGradeInfoBinding: RequestFormEntry = form({
 /** 207: graduate's course description. */
 export const GraduateCourseDescriptionBindings: RequestFormEntry = form({
   code: 207,
-  route: Routes.graduateCourseDescription,
   title: 'Course Description',
   office: STUDENT_AFFAIRS,
   purpose: 'وصف للمقررات التي درسها الطالب بدون ختم نسر',
@@ -321,7 +310,6 @@ export const GraduateCourseDescriptionBindings: RequestFormEntry = form({
 /** 50: graduation certificate. */
 export const GraduationCertificateBinding: RequestFormEntry = form({
   code: 50,
-  route: Routes.graduationCertificate,
   title: 'شهادة تخرج',
   office: STUDENT_AFFAIRS,
   purpose: 'شهادة تفيد التخرج بختم النسر',
@@ -334,7 +322,6 @@ export const GraduationCertificateBinding: RequestFormEntry = form({
 /** 52: equivalency certificate. */
 export const EquivalencyCertificateBindings: RequestFormEntry = form({
   code: 52,
-  route: Routes.equivalencyCertificate,
   title: 'شهادة معادلة',
   office: STUDENT_AFFAIRS,
   purpose:
@@ -348,7 +335,6 @@ export const EquivalencyCertificateBindings: RequestFormEntry = form({
 /** 200: architecture aptitude-test booking. */
 export const ArcExamBinding: RequestFormEntry = form({
   code: 200,
-  route: Routes.arcExam,
   title: 'حجز اختبار قدرات(عمارة)',
   office: ACADEMIC_BODY,
   purpose: 'حجز اختبار قدرات (عمارة)',
@@ -367,7 +353,6 @@ export const ArcExamBinding: RequestFormEntry = form({
 /** 201: architecture aptitude-test preparation course. */
 export const ArcCourseBinding: RequestFormEntry = form({
   code: 201,
-  route: Routes.arcCourse,
   title: 'دورة التأهيل لاختبار قدرات(عمارة)',
   office: ACADEMIC_BODY,
   purpose: 'حجز دورة التأهيل لاختبار قدرات (عمارة)',
@@ -388,7 +373,6 @@ export const ArcCourseBinding: RequestFormEntry = form({
 /** 205: choice of speciality. */
 export const ChooseSpecialityBinding: RequestFormEntry = form({
   code: 205,
-  route: Routes.chooseSpeciality,
   title: 'اختيار التخصص',
   office: ACADEMIC_BODY,
   purpose: 'اختيار الطالب للتخصص الذى يرغب الالتحاق به',
