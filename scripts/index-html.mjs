@@ -83,10 +83,14 @@ export function indexHtml() {
     },
     // V8 compiles the functions of the first script as it loads, while the splash shows, instead of one by one
     // when the login page first calls them (Chrome's explicit compile hints; other browsers read a comment).
-    generateBundle(_options, bundle) {
-      for (const file of Object.values(bundle)) {
-        if (file.type === 'chunk' && file.isEntry) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
-      }
+    // The comment counts only as the script's first line, so it goes in after the build's own additions.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && file.isEntry) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',
