@@ -120,15 +120,19 @@ export function indexHtml() {
             attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${platform.fileName}` },
             injectTo: 'head',
           });
-        // A stylesheet in the body holds up only what follows it: the splash above it is drawn at once, and the
-        // app's script still runs only once the sheet is in.
+        // The app's stylesheet, below the splash and for print only, is fetched without holding up the first
+        // frame and is not applied to it; the app's script turns it on for the screen (`applyAppStyles`).
         const sheets = new Set(
           files.filter((f) => f.fileName.endsWith('.css')).map((f) => `${base}${f.fileName}`),
         );
         const moved = [];
         const rest = html.replace(/\s*<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g, (link, href) => {
           if (!sheets.has(href)) return link;
-          moved.push(link.trim());
+          moved.push(
+            link
+              .trim()
+              .replace('<link rel="stylesheet"', '<link rel="stylesheet" media="print" data-app-style'),
+          );
           return '';
         });
         return { html: rest.replace('</body>', `  ${moved.join('\n    ')}\n  </body>`), tags };

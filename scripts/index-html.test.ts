@@ -97,13 +97,16 @@ describe('indexHtml', () => {
     return hook.handler(page, context);
   }
 
-  it("moves the app's stylesheet below the splash and fetches the platform code with the first script", () => {
+  it("moves the app's stylesheet below the splash, held back from the first frame, and fetches the platform code with the first script", () => {
     const { html, tags } = transform('build', {
       bundle: bundle as unknown as IndexHtmlTransformContext['bundle'],
     });
     expect(html).toContain('<style>.splash-page{inset:0}</style>');
     expect(html.indexOf('index-2.css')).toBeGreaterThan(html.indexOf('<div id="app">'));
     expect(html.indexOf('index-2.css')).toBeLessThan(html.indexOf('</body>'));
+    expect(html).toContain(
+      '<link rel="stylesheet" media="print" data-app-style crossorigin href="/assets/index-2.css">',
+    );
     expect(tags).toContainEqual(
       expect.objectContaining({
         tag: 'link',
