@@ -1,13 +1,17 @@
 import { expect, test, toLogin } from './fixtures';
 
-// Chrome compiles every function of a script at load, on a background thread, only when the hint is the
-// script's first line; anywhere else it is an ordinary comment and the login page compiles function by function.
-test('the first script opens with the hint to compile it as it loads', async ({ appUrl }) => {
-  const page = await (await fetch(appUrl)).text();
-  const src = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(page)?.[1];
-  expect(src).toBeDefined();
-  const script = await (await fetch(new URL(src ?? '', appUrl))).text();
-  expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+// Chrome compiles every function of a script as it loads, on a background thread, only when the hint is the
+// script's first line; anywhere else it is an ordinary comment and a page compiles function by function.
+test('every script opens with the hint to compile it as it loads', async ({ appUrl }) => {
+  const text = async (path: string) => (await fetch(new URL(path, appUrl))).text();
+  const entry = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(await text('/'))?.[1];
+  expect(entry).toBeDefined();
+  const first = await text(entry ?? '');
+  // The first script names the others, which load as their pages come near.
+  const others = [...new Set(first.match(/assets\/[\w.-]+\.js/g))];
+  expect(others.length).toBeGreaterThan(20);
+  for (const script of [first, ...(await Promise.all(others.map((path) => text(`/${path}`))))])
+    expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
 });
 
 test("the app's stylesheet, held back from the splash's first frame, is on once the app runs", async ({

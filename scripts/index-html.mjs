@@ -81,14 +81,16 @@ export function indexHtml() {
       dev = config.command === 'serve';
       base = config.base;
     },
-    // V8 compiles the functions of the first script as it loads, while the splash shows, instead of one by one
-    // when the login page first calls them (Chrome's explicit compile hints; other browsers read a comment).
-    // The comment counts only as the script's first line, so it goes in after the build's own additions.
+    // V8 compiles a script's functions as it loads, on a background thread, instead of one by one on the main
+    // thread when a page first calls them (Chrome's explicit compile hints; other browsers read a comment). The
+    // first script loads while the splash shows, a page's code when the page before it opens, and nearly all of
+    // it runs when its page opens. The comment counts only as a script's first line, so it goes in after the
+    // build's own additions.
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && file.isEntry) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+          if (file.type === 'chunk') file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
         }
       },
     },
