@@ -11,6 +11,7 @@ import { LoadingView } from '../../../global_widgets/page_state_view';
 import { TextField } from '../../../global_widgets/text_field';
 import { LoginController } from '../login_controller';
 import './login_mobile_screen.css';
+import { blurFocused } from '../../../core/utils/blur_focused';
 
 function useTabletView(): boolean {
   const [tablet, setTablet] = useState(() => isTabletView(Breakpoint.fromWindow()));
@@ -34,17 +35,12 @@ function EyeIcon({ open }: { open: boolean }) {
   );
 }
 
-function blur(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 /** The type pictures, arrows and labels; a tap empties the user name and switches the type. */
 function TypeChooser({ controller, tablet }: { controller: LoginController; tablet: boolean }) {
   const circle = tablet ? 120 : 90;
   const arrow = tablet ? { width: 25, height: 23 } : { width: 17, height: 15 };
   const act = (handler: () => void) => () => {
-    blur();
+    blurFocused();
     controller.usernameController.value = '';
     handler();
   };
@@ -179,7 +175,7 @@ export function LoginMobileScreen(_props: PageProps) {
 
   const submit = () => {
     if (!form.validate()) return;
-    blur();
+    blurFocused();
     void controller.login();
   };
 
@@ -187,7 +183,7 @@ export function LoginMobileScreen(_props: PageProps) {
     <main
       class="login-page"
       onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) blur();
+        if (!(event.target instanceof HTMLInputElement)) blurFocused();
       }}
     >
       <div class="login-scroll">

@@ -21,6 +21,7 @@ import {
   CustomDropDownSubject,
 } from './local_widgets/pickers';
 import './request_form_page.css';
+import { blurFocused } from '../../../core/utils/blur_focused';
 
 function ValueRow({ label, value }: { label: string; value: string }) {
   return (
@@ -118,11 +119,6 @@ function AttestationRow({ controller }: { controller: RequestFormController }) {
   );
 }
 
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 /** Send, live only for a valid form whose conditions allow it; the busy button while the request runs. */
 function SendArea({
   controller,
@@ -147,7 +143,7 @@ function SendArea({
             area === 'enabled'
               ? () => {
                   // The keyboard closes before the request starts.
-                  blurFocus();
+                  blurFocused();
                   void controller.requestService(request);
                 }
               : undefined

@@ -7,10 +7,11 @@ import { ErrorView, LoadingView, PageStateView } from '../../../global_widgets/p
 import { StudentActivityController } from '../student_activity_controller';
 import { StudentActivityForm } from './local_widgets/student_activity_form';
 import './student_activity_screen.css';
+import { blurFocused } from '../../../core/utils/blur_focused';
 
 function send(controller: StudentActivityController): void {
   // The keyboard closes before the request goes.
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  blurFocused();
   void controller.addStudentActivity();
 }
 
