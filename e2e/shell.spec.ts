@@ -247,3 +247,31 @@ test.describe('an expired session', () => {
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   });
 });
+
+test.describe('the browser`s Back', () => {
+  test('goes one step back through the app, closing a dialog first, and leaves the app at the bottom', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await page.goto('about:blank');
+    await backend.fault('profile', { drop: true });
+    await toHome(page, appUrl);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await backend.clearFaults();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(routeSection(page, '/notifications')).toBeVisible();
+    await page.goBack();
+    await expect(routeSection(page, '/notifications')).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+    expect(page.url()).toContain(new URL(appUrl).host);
+
+    // Home is the last page: Back goes on out of the app.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openRoute, routeSection, seriousViolations, test, toHome } from './fixtures';
+import { routeNames } from './route_hook';
 
 const shots = 'test-results/screenshots';
 const voted = { username: '20230777', password: 'Voted#2024' };
@@ -108,6 +109,32 @@ test.describe('Student Development Office and training voting', () => {
         },
       ],
     ]);
+  });
+
+  test('the bell tapped while the vote is sent stays on top; the success page takes the voting page`s place', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openHub(page, appUrl);
+    await votingEntry(page).click();
+    const screen = votingPage(page);
+    await screen.getByRole('checkbox', { name: 'First Aid' }).check();
+    await backend.fault('postVoting', { delayMs: 1000, times: 1 });
+    await screen.getByRole('button', { name: 'Vote' }).click();
+    await screen.getByRole('button', { name: 'Notifications' }).click();
+    const notifications = routeSection(page, '/notifications');
+    await expect(notifications).toBeVisible();
+    await expect.poll(() => routeNames(page)).toContain('/VotedSuccessfully');
+    expect(await routeNames(page)).toEqual(['/:tenant/home', '/sdo', '/VotedSuccessfully', '/notifications']);
+    await expect(notifications).toBeVisible();
+    // The browser's Back leads to the success page, then to the hub: the voting page is gone.
+    await page.goBack();
+    await expect(routeSection(page, '/VotedSuccessfully')).toBeVisible();
+    await page.goBack();
+    await expect(hub(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/:tenant/home', '/sdo']);
+    expect(await backend.requests('postVoting')).toHaveLength(1);
   });
 
   test('a student who has voted sees the earlier choice in a dialog, each tap asking again', async ({

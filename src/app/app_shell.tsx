@@ -3,6 +3,7 @@ import { useMemo } from 'preact/hooks';
 import { Controller } from '../framework/controller';
 import { guardLongTexts } from '../framework/long_text';
 import { overlays } from '../framework/overlays';
+import { PageRoute } from '../framework/page';
 import { router, type ActiveRoute } from '../framework/router';
 import { platform } from '../platform';
 import {
@@ -60,9 +61,11 @@ function RouteView({
   // Built once per route: a page opened on top, or closed again, only hides or shows this one.
   const page = useMemo(
     () => (
-      <UiErrorBoundary report={report}>
-        <Page route={route} argument={route.argument} />
-      </UiErrorBoundary>
+      <PageRoute.Provider value={route.key}>
+        <UiErrorBoundary report={report}>
+          <Page route={route} argument={route.argument} />
+        </UiErrorBoundary>
+      </PageRoute.Provider>
     ),
     [Page, route, report],
   );

@@ -1,6 +1,7 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { JsonShapeError } from './json';
-import type { Lifecycle } from './registry';
+import { registry, type Lifecycle } from './registry';
+import { router, type RouteName } from './router';
 
 export type PageStatus = 'loading' | 'success' | 'empty' | 'error';
 
@@ -48,6 +49,24 @@ export abstract class Controller implements Lifecycle {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /**
+   * Whether the page this controller was built for is still the one on top: an answer opens a page or a
+   * dialog only then, never over a page the user has moved to meanwhile.
+   */
+  get isOnTop(): boolean {
+    return !this.closed && router.isOnTop(registry.ownerOf(this));
+  }
+
+  /**
+   * Replaces this controller's page by `name` wherever that page now is in the stack; a page opened above it
+   * stays on top. False when the page has gone meanwhile or the new one could not be opened.
+   */
+  replacePage(name: RouteName, argument?: unknown): Promise<boolean> {
+    const route = registry.ownerOf(this);
+    if (this.closed || route === undefined) return Promise.resolve(false);
+    return router.replaceRoute(route, name, argument);
   }
 
   onInit(): void {}

@@ -103,6 +103,18 @@ describe('Registry', () => {
     expect(instance.closed).toBe(true);
   });
 
+  it('knows the route an instance was built for, also when built for a route below the top', () => {
+    const { registry, router } = setup({ '/a': (r) => r.lazyPut(Other, () => new Other()) });
+    router.open('/a');
+    const a = router.current!.key;
+    router.open('/b');
+    const instance = registry.buildingFor(a, () => registry.find(Other));
+    expect(registry.ownerOf(instance)).toBe(a);
+    expect(registry.ownerOf(new Other())).toBeUndefined();
+    router.back();
+    expect(instance.closed).toBe(false);
+  });
+
   it('a route on top reuses what the route below registered and leaves it alive when it goes', () => {
     const shared = (r: Registry) => r.lazyPut(Other, () => new Other());
     const { registry, router } = setup({ '/:tenant/home': shared, '/c': shared });

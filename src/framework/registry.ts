@@ -42,6 +42,8 @@ export class Registry {
   /** Registrations that wait for a route being removed to let go of the type first. */
   private readonly pending = new Map<Token<unknown>, Registration>();
   private readonly removing = new Set<RouteKey>();
+  /** The route each built instance belongs to. */
+  private readonly owners = new WeakMap<object, RouteKey>();
   private currentRoute: () => RouteKey | undefined = () => undefined;
 
   /** The router tells the registry which route is current. */
@@ -60,6 +62,22 @@ export class Registry {
     });
   }
 
+  /** Runs `build` as if `route` were current: what it builds belongs to that route. */
+  buildingFor<T>(route: RouteKey, build: () => T): T {
+    const previous = this.currentRoute;
+    this.currentRoute = () => route;
+    try {
+      return build();
+    } finally {
+      this.currentRoute = previous;
+    }
+  }
+
+  /** The route an instance was built for; undefined for one built before any route or outside the registry. */
+  ownerOf(instance: object): RouteKey | undefined {
+    return this.owners.get(instance);
+  }
+
   /** Registers an instance built now; an existing registration wins and its instance is returned. */
   put<T>(type: Token<T>, instance: T): T {
     if (this.registrations.has(type) && !this.isLeaving(this.registrations.get(type)!))
@@ -73,7 +91,10 @@ export class Registry {
       instance,
       instanceOwner: owner,
     });
-    if (this.registrations.get(type)?.instance === instance) callHook(instance, 'onInit');
+    if (this.registrations.get(type)?.instance === instance) {
+      this.own(instance, owner);
+      callHook(instance, 'onInit');
+    }
     return this.find(type);
   }
 
@@ -89,6 +110,7 @@ export class Registry {
       registration.instance = registration.factory();
       registration.built = true;
       registration.instanceOwner = this.currentRoute();
+      this.own(registration.instance, registration.instanceOwner);
       callHook(registration.instance, 'onInit');
     }
     return registration.instance as T;
@@ -151,6 +173,11 @@ export class Registry {
     this.registrations.clear();
     this.pending.clear();
     this.removing.clear();
+  }
+
+  private own(instance: unknown, route: RouteKey | undefined): void {
+    if (route !== undefined && typeof instance === 'object' && instance !== null)
+      this.owners.set(instance, route);
   }
 
   private isLeaving(registration: Registration): boolean {

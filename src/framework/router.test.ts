@@ -86,6 +86,23 @@ describe('Router', () => {
   });
 });
 
+describe('Router: replacing a page that may no longer be on top', () => {
+  it('puts the new page in its place wherever it is, or moves nothing once it has gone', async () => {
+    const { router } = setup();
+    router.open('/splash');
+    router.open('/login');
+    const sender = router.current!.key;
+    expect(router.isOnTop(sender)).toBe(true);
+    router.open('/x');
+    expect(router.isOnTop(sender)).toBe(false);
+    expect(await router.replaceRoute(sender, '/:tenant/home')).toBe(true);
+    expect(router.stack.value.map((r) => r.name)).toEqual(['/splash', '/:tenant/home', '/x']);
+    expect(await router.replaceRoute(sender, '/login')).toBe(false);
+    expect(router.stack.value.map((r) => r.name)).toEqual(['/splash', '/:tenant/home', '/x']);
+    expect(router.isOnTop(undefined)).toBe(false);
+  });
+});
+
 describe('Overlays snackbar queue', () => {
   it('queues a second snackbar behind the showing one and removes each after its time', async () => {
     const overlays = new Overlays();

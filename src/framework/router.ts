@@ -154,12 +154,13 @@ export class Router<N extends string = RouteName> {
   /** Pushes a route; back returns to the page below. Ignored while an open of the same name waits. */
   open(name: N, argument?: unknown): void {
     if (this.queuedOpens.has(name)) return;
-    this.navigate(
+    void this.navigate(
       name,
       argument,
       (def, read) => {
         const entry = this.enter(def, name, read);
         this.stack.value = [...this.stack.value, entry];
+        return true;
       },
       name,
     );
@@ -167,24 +168,39 @@ export class Router<N extends string = RouteName> {
 
   /** Replaces the current page by a new one. */
   replace(name: N, argument?: unknown): void {
-    this.navigate(name, argument, (def, read) => {
+    void this.navigate(name, argument, (def, read) => {
       const old = this.current;
-      if (old) this.registry.beginRemoval(old.key);
-      const entry = this.enter(def, name, read);
-      this.stack.value = [...this.stack.value.slice(0, old ? -1 : undefined), entry];
-      if (old) this.registry.routeRemoved(old.key);
+      if (!old) {
+        this.stack.value = [this.enter(def, name, read)];
+        return true;
+      }
+      return this.swap(old.key, def, name, read);
     });
+  }
+
+  /**
+   * Replaces the page of `key` wherever it is in the stack when the move's turn comes: pages opened above it
+   * stay on top. True once it happened; false when that page had gone by then or the new page could not load.
+   */
+  replaceRoute(key: RouteKey, name: N, argument?: unknown): Promise<boolean> {
+    return this.navigate(name, argument, (def, read) => this.swap(key, def, name, read));
+  }
+
+  /** Whether the page of `key` is the one on top of the stack (dialogs aside). */
+  isOnTop(key: RouteKey | undefined): boolean {
+    return key !== undefined && this.current?.key === key;
   }
 
   /** Removes every route (dialogs included) and opens the new one. */
   replaceAll(name: N, argument?: unknown): void {
-    this.navigate(name, argument, (def, read) => {
+    void this.navigate(name, argument, (def, read) => {
       const old = [...this.stack.value].reverse();
       for (const route of old) this.registry.beginRemoval(route.key);
       this.overlays.stack.value = [];
       const entry = this.enter(def, name, read);
       this.stack.value = [entry];
       for (const route of old) this.registry.routeRemoved(route.key);
+      return true;
     });
   }
 
@@ -244,39 +260,51 @@ export class Router<N extends string = RouteName> {
     return this.unknownRoute;
   }
 
+  /** Runs `move` now when the page's code is at hand and nothing waits, else in its turn; tells whether it moved. */
   private navigate(
     name: string,
     argument: unknown,
-    move: (def: ResolvedRoute, argument: unknown) => void,
+    move: (def: ResolvedRoute, argument: unknown) => boolean,
     openName?: string,
-  ): void {
+  ): Promise<boolean> {
     const { def, argument: read } = this.target(name, argument);
     const ready = this.loadedNow(def);
-    if (ready && !this.pending) {
-      move(ready, read);
-      return;
-    }
+    if (ready && !this.pending) return Promise.resolve(move(ready, read));
     if (openName !== undefined) this.queuedOpens.add(openName);
     const done = () => {
       if (openName !== undefined) this.queuedOpens.delete(openName);
     };
-    const run = (this.pending ?? Promise.resolve())
+    const moved = (this.pending ?? Promise.resolve())
       .then(() => this.resolve(def))
       .then(
         (resolved) => {
           done();
-          move(resolved, read);
+          return move(resolved, read);
         },
         (error: unknown) => {
           done();
           // The page's code could not be had: the user stays where they are.
           console.error('A page could not be opened:', errorName(error));
+          return false;
         },
-      )
+      );
+    const run = moved
+      .then(() => undefined)
       .finally(() => {
         if (this.pending === run) this.pending = undefined;
       });
     this.pending = run;
+    return moved;
+  }
+
+  /** Puts a new page in the place of the page of `key`; false when that page is no longer in the stack. */
+  private swap(key: RouteKey, def: ResolvedRoute, name: string, argument: unknown): boolean {
+    if (!this.stack.value.some((route) => route.key === key)) return false;
+    this.registry.beginRemoval(key);
+    const entry = this.enter(def, name, argument);
+    this.stack.value = this.stack.value.map((route) => (route.key === key ? entry : route));
+    this.registry.routeRemoved(key);
+    return true;
   }
 
   /** The row's page and binding when they are at hand without a fetch. */

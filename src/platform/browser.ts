@@ -13,6 +13,7 @@ import {
 } from './common';
 import type { StoreBackend } from './common';
 import type {
+  AppLifecycle,
   EmbeddedPage,
   EmbeddedWebView,
   LocalNotification,
@@ -305,17 +306,57 @@ export function createBrowserPlatform(): Platform {
     },
     webView: createBrowserWebView(),
     http: { send },
-    app: {
-      onBack(listener) {
-        const onKey = (event: KeyboardEvent) => {
-          if (event.key === 'Escape' && !event.defaultPrevented) listener();
-        };
-        window.addEventListener('keydown', onKey);
-        return () => window.removeEventListener('keydown', onKey);
-      },
-      // A script cannot close a tab it did not open.
-      exit: () => Promise.resolve(),
-      locale: () => navigator.language,
+    app: createBrowserApp(),
+  };
+}
+
+/** Marks the history entry that the browser's Back leaves for the app to handle. */
+const BACK_GUARD = 'orvaneBack';
+
+function isGuard(state: unknown): boolean {
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[BACK_GUARD] === true
+  );
+}
+
+/**
+ * The browser's Back and Escape are the Android back button. Back first leaves an entry the app added, which is
+ * added again when the app handled it; when the app has nothing left to close, Back goes on out of the app.
+ */
+function createBrowserApp(): AppLifecycle {
+  let inBrowserBack = false;
+  let leaving = false;
+  const guard = () => history.pushState({ [BACK_GUARD]: true }, '');
+  return {
+    onBack(listener) {
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape' && !event.defaultPrevented) listener();
+      };
+      const onPop = () => {
+        inBrowserBack = true;
+        leaving = false;
+        try {
+          listener();
+        } finally {
+          inBrowserBack = false;
+        }
+        if (leaving) history.back();
+        else guard();
+      };
+      // A reload keeps the entry added before it.
+      if (!isGuard(history.state)) guard();
+      window.addEventListener('keydown', onKey);
+      window.addEventListener('popstate', onPop);
+      return () => {
+        window.removeEventListener('keydown', onKey);
+        window.removeEventListener('popstate', onPop);
+      };
     },
+    // A script cannot close a tab it did not open; the browser's Back goes on to the page before the app.
+    exit() {
+      if (inBrowserBack) leaving = true;
+      return Promise.resolve();
+    },
+    locale: () => navigator.language,
   };
 }

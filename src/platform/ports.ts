@@ -190,7 +190,7 @@ export interface HttpTransport {
 }
 
 export interface AppLifecycle {
-  /** The Android back button (and Escape on a desktop). */
+  /** The Android back button (in a browser its Back button, and Escape). */
   onBack(listener: () => void): () => void;
   /** Leaves the app when back has nothing left to close. */
   exit(): Promise<void>;

@@ -53,16 +53,16 @@ export class StudentActivityController extends RecordController<StudentActivityM
   }
 
   /** Sends the loaded name, faculty and age with the texts as typed; a failure keeps them and offers "Send" again. */
-  addStudentActivity(): Promise<void> {
+  async addStudentActivity(): Promise<void> {
     const student = this.student;
-    if (student === undefined || !this.canSend.peek()) return Promise.resolve();
+    if (student === undefined || !this.canSend.peek()) return;
     const activity = student.withEntries({
       mobile: this.mobile.peek(),
       talent: this.talent.peek(),
       activities: this.activities.peek(),
       medals: this.medals.peek(),
     });
-    return sendThenReplace(
+    await sendThenReplace(
       this,
       this.isSending,
       () => this._activityProvider.addStudentActivity(activity),

@@ -70,9 +70,9 @@ export class SingleTrainingEvaluationController extends LoadController<Categorie
    * Sends the ratings, grouped by category in page order, with the course and its first instructor; the
    * grouping is built anew for each try, so a retry after a failure posts every rating once.
    */
-  saveEvaluation(): Promise<void> {
-    if (!this.canSend.peek()) return Promise.resolve();
-    return sendThenReplace(
+  async saveEvaluation(): Promise<void> {
+    if (!this.canSend.peek()) return;
+    await sendThenReplace(
       this,
       this.isSending,
       () => this._evaluationProvider.saveEvaluation(this.rating.postFor(this.course)),

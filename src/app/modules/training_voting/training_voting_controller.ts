@@ -40,10 +40,10 @@ export class TrainingVotingController extends ListLoadController<WishlistModel> 
   }
 
   /** Sends the ticked courses in tick order; a failure keeps the ticks and offers "Vote" again. */
-  postVoting(): Promise<void> {
+  async postVoting(): Promise<void> {
     const courses = this.chosen.peek();
-    if (courses.length === 0) return Promise.resolve();
-    return sendThenReplace(
+    if (courses.length === 0) return;
+    await sendThenReplace(
       this,
       this.isPosting,
       () => this._votingProvider.postVoting(new PostVotingModels(courses)),
