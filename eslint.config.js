@@ -51,6 +51,23 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Route names are the ground every module stands on; the table that gathers the modules' rows sits above.
+    files: ['src/app/routes/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/modules/*', '**/global_widgets/*', '**/app_pages', '**/app_shell'],
+              message: 'Route names import no module, widget or route table.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', 'demo-backend/**', '*.config.*'],

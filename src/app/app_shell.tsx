@@ -11,7 +11,7 @@ import {
   type MyRequestFollowUpFields,
 } from './data/models/my_request_follow_up_model';
 import { OnlineRequestModel } from './data/models/online_requests_model';
-import { AppPages } from './routes/app_pages';
+import { AppPages } from './app_pages';
 import { OrvaneProvider } from './data/providers/orvane_provider';
 import { Routes, type RouteName } from './routes/app_routes';
 import { setLocale, tr } from './core/values/localization/messages';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Overlays } from '../../framework/overlays';
-import { Registry } from '../../framework/registry';
-import { integerArgument } from '../../framework/route_arguments';
-import { route, Router, type PageProps, type RouteDef } from '../../framework/router';
+import { Overlays } from '../framework/overlays';
+import { Registry } from '../framework/registry';
+import { integerArgument } from '../framework/route_arguments';
+import { route, Router, type PageProps, type RouteDef } from '../framework/router';
 import { AppPages, inTableOrder } from './app_pages';
-import { Routes, type RouteName } from './app_routes';
+import { Routes, type RouteName } from './routes/app_routes';
 
 const names = (rows: readonly RouteDef[]) => rows.map((row) => row.name);
 
