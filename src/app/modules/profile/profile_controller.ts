@@ -1,23 +1,18 @@
-import { LoadController } from '../../../framework/controller';
+import { RecordController } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import type { Profile } from '../../data/models/profile';
 import { UserProvider } from '../../data/providers/user_provider';
-import { onProfileLoaded, onProfileLoadError } from '../../global_widgets/profile_load';
 import { AuthenticationService } from '../../services/authentication_service';
 
-export class ProfileController extends LoadController<Profile> {
-  private _userProvider!: UserProvider;
-
-  override onInit(): void {
-    this._userProvider = registry.find(UserProvider);
+/** The profile tab: the user's profile (never empty; any failure is the error view) and the sign-out. */
+export class ProfileController extends RecordController<Profile> {
+  constructor(userProvider = registry.find(UserProvider)) {
+    super(() => userProvider.getMyAccount());
   }
 
-  override onReady(): void {
-    void this.getProfile();
-  }
-
+  /** The load, and Try Again. */
   getProfile(): Promise<void> {
-    return this.load(() => this._userProvider.getMyAccount(), onProfileLoaded, onProfileLoadError);
+    return this.loadRecord();
   }
 
   logout(): void {
