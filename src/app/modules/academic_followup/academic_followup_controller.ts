@@ -1,25 +1,13 @@
-import { RecordController } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import { studentManualSettings } from '../../../config';
 import { platform } from '../../../platform';
-import type { Profile } from '../../data/models/profile';
-import { UserProvider } from '../../data/providers/user_provider';
 import { AuthenticationService } from '../../services/authentication_service';
+import { ProfileRecordController } from '../profile/profile_record_controller';
 import { studentManualUrl } from './student_manual';
 
 /** The academic tab: the profile that decides the student manual, and the manual's opening. */
-export class AcademicFollowupController extends RecordController<Profile> {
-  constructor(
-    userProvider = registry.find(UserProvider),
-    private readonly _authenticationService = registry.find(AuthenticationService),
-  ) {
-    super(() => userProvider.getMyAccount());
-  }
-
-  /** The load (a profile is never empty; any failure is the error view), and Try Again. */
-  getProfile(): Promise<void> {
-    return this.loadRecord();
-  }
+export class AcademicFollowupController extends ProfileRecordController {
+  private readonly _authenticationService = registry.find(AuthenticationService);
 
   /** Opens the manual of the user's campus and `school` in an outside app; without either, nothing opens. */
   async onStudentManualHandler(school: string | undefined): Promise<void> {

@@ -1,11 +1,9 @@
 import { onlineServicesSettings } from '../../../config';
-import { RecordController } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import { launchQuietly } from '../../core/utils/launch';
-import type { Profile } from '../../data/models/profile';
-import { UserProvider } from '../../data/providers/user_provider';
 import { AuthenticationService } from '../../services/authentication_service';
 import { openPaymentOrder } from '../online_services/open_payment_order';
+import { ProfileRecordController } from '../profile/profile_record_controller';
 import { oneTimePaymentLink } from './one_time_payment_link';
 
 /**
@@ -15,20 +13,9 @@ import { oneTimePaymentLink } from './one_time_payment_link';
 export const LAUNCH_HOLD_MS = 1000;
 
 /** The fees page: the profile, then the printable order or the one-time payment link of the user's school. */
-export class RegistrationFeesPaymentOrderController extends RecordController<Profile> {
+export class RegistrationFeesPaymentOrderController extends ProfileRecordController {
+  private readonly _authenticationService = registry.find(AuthenticationService);
   private launching = false;
-
-  constructor(
-    userProvider = registry.find(UserProvider),
-    private readonly _authenticationService = registry.find(AuthenticationService),
-  ) {
-    super(() => userProvider.getMyAccount());
-  }
-
-  /** The load (a profile is never empty; any failure is the error view), and Try Again. */
-  getProfile(): Promise<void> {
-    return this.loadRecord();
-  }
 
   onPrintPaymentOrderHandler(): Promise<void> {
     return this.launchOnce(() =>
