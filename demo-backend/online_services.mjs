@@ -7,13 +7,15 @@
 // outside sites would: the payment page first shows a short "connecting" page that moves on by itself, so the
 // app sees two page loads.
 
+import { isJsonObject } from './json_object.mjs';
+
 /** @typedef {import('./routes.mjs').Endpoint} Endpoint @typedef {import('./routes.mjs').Context} Context */
 /** @typedef {import('./routes.mjs').Page} Page @typedef {import('./routes.mjs').Answer} Answer */
 /**
  * @typedef {{ startDays: number, endDays: number }} Window  days from today: start at 00:00:00, end at 23:59:59
  * @typedef {{ days: number, time?: string, t?: boolean }} DaySpec  days from today, a time, "T" before it
  * @typedef {{ services: Record<string, unknown>[], dateRanges: Record<string, Window | []>,
- *   agreementAccepted: string[], requestStatuses: Record<string, Record<string, unknown>[]> }} OnlineServicesFixture
+ *   agreementAccepted: string[] }} OnlineServicesFixture
  */
 
 const FILE = 'onlineServices.json';
@@ -105,41 +107,44 @@ const acceptAgreementEndpoint = {
  * @returns {unknown} a day spec turned into its date text; anything else as it is
  */
 function dated(value) {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  if (!isJsonObject(value)) return value;
   const spec = /** @type {DaySpec} */ (value);
   return localDate(spec.days, spec.time, spec.t ? 'T' : ' ');
 }
 
-/** GET requestStatuses: the account's requests, not in date order, the creator being the account. @type {Endpoint} */
-const requestStatusesEndpoint = {
-  method: 'GET',
-  name: 'requestStatuses',
-  handler(ctx) {
-    const table = fixtureOf(ctx).requestStatuses;
-    const username = ctx.account?.username ?? '';
-    const records = (Object.hasOwn(table, username) ? table[username] : table['*']) ?? [];
-    const creator = ctx.account?.user.orvaneid ?? username;
-    const body = records.map((record) => {
-      const entries = Object.entries(record).map(([key, value]) => {
-        if (key === 'Creator') return [key, creator];
-        if (key === 'Create Date' || key === 'Front Deliver Date') return [key, dated(value)];
-        return [key, value];
+/**
+ * GET requestStatuses, from the route table's fixture endpoint (fixtures/requestStatuses.json, by account): the
+ * account's requests, not in date order, the creator being the account and the dates made from today.
+ * @param {Endpoint} endpoint
+ * @returns {Endpoint}
+ */
+export function withRequestDates(endpoint) {
+  return {
+    ...endpoint,
+    async handler(ctx) {
+      const answer = await endpoint.handler(ctx);
+      if (!Array.isArray(answer.body)) return answer;
+      const records = /** @type {Record<string, unknown>[]} */ (answer.body);
+      const creator = ctx.account?.user.orvaneid ?? ctx.account?.username ?? '';
+      const body = records.map((record) => {
+        const entries = Object.entries(record).map(([key, value]) => {
+          if (key === 'Creator') return [key, creator];
+          if (key === 'Create Date' || key === 'Front Deliver Date') return [key, dated(value)];
+          return [key, value];
+        });
+        return Object.fromEntries(entries);
       });
-      return Object.fromEntries(entries);
-    });
-    return { body };
-  },
-};
+      return { ...answer, body };
+    },
+  };
+}
 
 /** POST payment {"reqId": n}: the payment session, whose page is this server's demo payment page. @type {Endpoint} */
 const paymentEndpoint = {
   method: 'POST',
   name: 'payment',
   handler(ctx) {
-    const body = /** @type {Record<string, unknown> | null} */ (
-      ctx.body !== null && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? ctx.body : null
-    );
-    const reqId = body?.reqId;
+    const reqId = isJsonObject(ctx.body) ? ctx.body.reqId : undefined;
     if (reqId === undefined || reqId === null) {
       return { status: 422, body: { errors: ['The req id field is required.'] } };
     }
@@ -179,7 +184,6 @@ export const onlineServicesEndpoints = [
   dateRangeEndpoint,
   agreementStatusEndpoint,
   acceptAgreementEndpoint,
-  requestStatusesEndpoint,
   paymentEndpoint,
   clinicUrlEndpoint,
 ];

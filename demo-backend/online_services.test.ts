@@ -16,7 +16,7 @@ import {
   isDateLimited,
   isWithinDateRange,
 } from '../src/app/modules/online_requests/request_date_range';
-import { REQUEST_FORM_ROUTES } from '../src/app/modules/online_requests/request_form_routes';
+import { REQUEST_FORM_ROUTES } from '../src/app/modules/request_forms/request_form_codes';
 import { startDemoBackend, type DemoBackend } from './server.mjs';
 
 let backend: DemoBackend;

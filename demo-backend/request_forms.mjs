@@ -3,10 +3,12 @@
 //
 // fixtures/serviceAvailability.json: "conditions" by service code ({ Request_Name, conditions: [...] }, each
 // condition answered with the signed-in student's id), and "failing": codes answered 500 with their errors.
-// fixtures/requestService.json: the price of each service code and the first request number; each running
-// server numbers its requests from there.
+// fixtures/requestService.json: the price of each service code and the first request number; the server numbers
+// its requests from there, and again from there after a reset.
 
-/** @typedef {import('./routes.mjs').Endpoint} Endpoint @typedef {import('./routes.mjs').Context} Context */
+import { isJsonObject } from './json_object.mjs';
+
+/** @typedef {import('./routes.mjs').Endpoint} Endpoint */
 /**
  * @typedef {{ failing: Record<string, string[]>,
  *   conditions: Record<string, { Request_Name: string, conditions: Record<string, unknown>[] }> }} ConditionsFixture
@@ -35,9 +37,8 @@ export const serviceAvailabilityEndpoint = {
   },
 };
 
-/** The next request number of each running server (keyed by its fixture reader). */
-/** @type {WeakMap<Context['fixture'], number>} */
-const nextReqId = new WeakMap();
+/** Where the server remembers its next request number (the memory a reset clears). */
+const NEXT_REQ_ID = 'requestService:nextReqId';
 
 /**
  * POST requestService, body {serviceId, serviceKey, eventId, phone, directedTo, notes, lang, country}:
@@ -49,16 +50,13 @@ export const requestServiceEndpoint = {
   name: 'requestService',
   handler(ctx) {
     const data = /** @type {RequestFixture} */ (ctx.fixture('requestService.json'));
-    const body = /** @type {Record<string, unknown> | null} */ (
-      ctx.body !== null && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? ctx.body : null
-    );
-    const id = body?.serviceId;
+    const id = isJsonObject(ctx.body) ? ctx.body.serviceId : undefined;
     const price =
       Number.isInteger(id) && Object.hasOwn(data.prices, String(id)) ? data.prices[String(id)] : undefined;
     if (price === undefined)
       return { status: 422, body: { errors: ['The selected service id is invalid.'] } };
-    const reqId = nextReqId.get(ctx.fixture) ?? data.firstReqId;
-    nextReqId.set(ctx.fixture, reqId + 1);
+    const reqId = /** @type {number | undefined} */ (ctx.memory.get(NEXT_REQ_ID)) ?? data.firstReqId;
+    ctx.memory.set(NEXT_REQ_ID, reqId + 1);
     return { body: { stauts: true, reqId, 'Service Price': price } };
   },
 };

@@ -14,7 +14,10 @@ beforeAll(async () => {
   backend = await startDemoBackend({ port: 0 });
 });
 afterAll(() => backend.close());
-beforeEach(async () => {
+beforeEach(resetAndSignIn);
+
+/** A fresh back end (a reset also drops the tokens), with the student signed in. */
+async function resetAndSignIn() {
   await control('POST', 'reset');
   const query = new URLSearchParams({
     username: '20231234',
@@ -24,7 +27,7 @@ beforeEach(async () => {
   });
   const res = await fetch(`${backend.apiUrl}login?${query}`, { method: 'POST', body: '{}' });
   token = (JSON.parse((await res.text()).slice(2)) as { token: string }).token;
-});
+}
 
 function control(method: string, name: string, body?: unknown) {
   return fetch(`${backend.url}/__control/${name}`, {
@@ -149,6 +152,16 @@ describe('the submission', () => {
       ['POST', text(148)],
       ['POST', text(45)],
     ]);
+  });
+
+  it('numbers the requests from the first number again after a reset', async () => {
+    const reqIds = async () => {
+      const answers = [await post(text(45)), await post(text(45))];
+      return answers.map((a) => RequestAServiceForPaymentModel.fromJson(JSON.parse(a.text)).reqId);
+    };
+    const first = await reqIds();
+    await resetAndSignIn();
+    expect(await reqIds()).toEqual(first);
   });
 
   it('refuses a service it does not offer', async () => {

@@ -11,7 +11,7 @@ import { notificationDetailsEndpoint, notificationsEndpoint } from './notificati
 import { scheduleEndpoint } from './schedule.mjs';
 import { requestServiceEndpoint, serviceAvailabilityEndpoint } from './request_forms.mjs';
 import { studentDevelopmentEndpoints } from './student_development.mjs';
-import { onlineServicesEndpoints, onlineServicesPages } from './online_services.mjs';
+import { onlineServicesEndpoints, onlineServicesPages, withRequestDates } from './online_services.mjs';
 
 /**
  * @typedef {{ username: string, password: string, type: 'STUD' | 'PRT', description: string,
@@ -138,6 +138,7 @@ export const endpoints = [
   fixture('GET', 'getCourses'),
   requestServiceEndpoint,
   ...studentDevelopmentEndpoints(fixture),
+  withRequestDates(fixture('GET', 'requestStatuses')),
   ...onlineServicesEndpoints,
 ];
 

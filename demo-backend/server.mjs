@@ -13,7 +13,7 @@
 //                             bearer tokens are never logged (hasAuth only). Preflights are not logged.
 //   DELETE /__control/log     204, clears the log
 //   POST   /__control/reset   204, clears faults, log, every issued token and what endpoints remember
-//                             (an accepted user agreement)
+//                             (an accepted user agreement, the next request number)
 // Pages outside the prefix (./routes.mjs `pages`) stand for outside sites, such as the demo payment page; they
 // need no token, take no faults and are not logged.
 // Fault (all fields optional; combine them):

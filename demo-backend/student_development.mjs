@@ -3,11 +3,11 @@
 // check their body as the college's back end would and answer a short message, which the app does not read.
 // Every body received is in the request log, also when a fault answers in place of the handler.
 
+import { isJsonObject } from './json_object.mjs';
+
 /** @typedef {import('./routes.mjs').Endpoint} Endpoint @typedef {import('./routes.mjs').Context} Context */
 /** @typedef {(method: string, name: string, file?: string) => Endpoint} FixtureEndpoint */
 
-/** @param {unknown} v @returns {v is Record<string, unknown>} */
-const isObject = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 /** @param {unknown} v */
 const isText = (v) => typeof v === 'string';
 /** @param {unknown} v */
@@ -42,7 +42,7 @@ function listErrors(json, at, key, check) {
   if (!Object.hasOwn(json, key)) return [`The ${at}${key} field is required.`];
   if (!Array.isArray(list)) return [`The ${at}${key} field must be a list.`];
   return list.flatMap((element, i) =>
-    isObject(element)
+    isJsonObject(element)
       ? check(element, `${at}${key}.${i}.`)
       : [`The ${at}${key}.${i} field must be an object.`],
   );
@@ -113,7 +113,7 @@ function post(name, check, message) {
     method: 'POST',
     name,
     handler({ body }) {
-      const errors = isObject(body) ? check(body) : ['The request body must be a JSON object.'];
+      const errors = isJsonObject(body) ? check(body) : ['The request body must be a JSON object.'];
       return errors.length > 0 ? { status: 422, body: { errors } } : { body: { message } };
     },
   };

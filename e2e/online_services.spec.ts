@@ -231,4 +231,19 @@ test.describe('the registration fees page', () => {
       .poll(() => launched(page))
       .toEqual(['http://finance.orvane.edu:90/ridezidez/public/index.php/finance/getStudent']);
   });
+
+  test('a double tap on "Print PO" opens the order once', async ({ page, appUrl }) => {
+    await toHome(page, appUrl);
+    await page.evaluate(() =>
+      (window as unknown as { __orvaneTest: TestHook }).__orvaneTest.open('/RegistrationFeesPaymentOrder'),
+    );
+    const fees = routeSection(page, '/RegistrationFeesPaymentOrder');
+    await fees.getByRole('button', { name: 'Print PO' }).dblclick();
+    await expect
+      .poll(() => launched(page))
+      .toEqual(['http://finance.orvane.edu:90/ridezidez/public/index.php/finance/getStudent']);
+    // Let a second launch show itself, were there one.
+    await page.waitForTimeout(300);
+    expect(await launched(page)).toHaveLength(1);
+  });
 });

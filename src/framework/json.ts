@@ -64,25 +64,14 @@ export function reqBool(json: JsonObject, key: string): boolean {
   return value;
 }
 
-export function optNumber(json: JsonObject, key: string): number | undefined {
+/** An integer or nothing: null and a missing key give undefined, any other value fails. */
+export function optInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new JsonShapeError(`"${key}": expected a number, got ${describe(value)}`);
   }
-  return value;
-}
-
-export function optInt(json: JsonObject, key: string): number | undefined {
-  const value = optNumber(json, key);
-  if (value !== undefined && !Number.isInteger(value))
-    throw new JsonShapeError(`"${key}": expected an integer`);
-  return value;
-}
-
-export function reqInt(json: JsonObject, key: string): number {
-  const value = optInt(json, key);
-  if (value === undefined) throw new JsonShapeError(`"${key}": missing`);
+  if (!Number.isInteger(value)) throw new JsonShapeError(`"${key}": expected an integer`);
   return value;
 }
 
@@ -92,20 +81,15 @@ export function optObject(json: JsonObject, key: string): JsonObject | undefined
   return asObject(value, `"${key}"`);
 }
 
-/** A list read element by element; null and a missing key give undefined. */
-export function optList<T>(json: JsonObject, key: string, read: (element: unknown) => T): T[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  return asList(value, `"${key}"`).map(read);
-}
-
-/** A list of records, each element an object read by `fromJson`. */
+/** A list of records, each element an object read by `fromJson`; null and a missing key give undefined. */
 export function optRecords<T>(
   json: JsonObject,
   key: string,
   fromJson: (o: JsonObject) => T,
 ): T[] | undefined {
-  return optList(json, key, (element) => fromJson(asObject(element, `"${key}" element`)));
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return asList(value, `"${key}"`).map((element) => fromJson(asObject(element, `"${key}" element`)));
 }
 
 /** A list of records that must be there: null and a missing key are errors too. */

@@ -3,9 +3,9 @@ import {
   MyRequestFollowUpModel,
   type MyRequestFollowUpFields,
 } from '../../data/models/my_request_follow_up_model';
+import { durationText } from '../../core/utils/duration_text';
 import type { FollowUpDates } from './follow_up_dates';
 import {
-  durationText,
   followUpPopup,
   followUpRows,
   paidStatus,

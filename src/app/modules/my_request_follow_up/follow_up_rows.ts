@@ -1,4 +1,5 @@
 import type { MyRequestFollowUpModel } from '../../data/models/my_request_follow_up_model';
+import { durationText } from '../../core/utils/duration_text';
 import type { FollowUpDates } from './follow_up_dates';
 
 export const NOT_PAID = 'Not Paid';
@@ -41,12 +42,16 @@ export function paidStatus(record: MyRequestFollowUpModel): { paid: boolean; tex
   return { paid: isPaid(record), text: record.paymentStatus ?? '' };
 }
 
-/** " خلال  " (two blanks), the working days (nothing when absent), " ايام عمل ". */
-export function durationText(duration: number | undefined): string {
-  return ` خلال  ${duration === undefined ? '' : String(duration)} ايام عمل `;
-}
-
 const STATUS = ':حالة الطلب';
+
+// The two date rows of a card and of its popup, each only when its date is not empty.
+const requestDateRow = ({ requestDate }: FollowUpDates): FollowUpRow | false =>
+  requestDate !== '' && { kind: 'requestDate', label: ':تاريخ الطلب', value: requestDate };
+const receiveDateRow = ({ receiveDate }: FollowUpDates): FollowUpRow | false =>
+  receiveDate !== '' && { kind: 'receiveDate', label: ':تاريخ الاستلام', value: receiveDate };
+
+const shown = (rows: (FollowUpRow | false)[]): FollowUpRow[] =>
+  rows.filter((row): row is FollowUpRow => row !== false);
 
 /** The rows of a card, in order, each only when its state calls for it. */
 export function followUpRows(record: MyRequestFollowUpModel, dates: FollowUpDates): FollowUpRow[] {
@@ -54,12 +59,10 @@ export function followUpRows(record: MyRequestFollowUpModel, dates: FollowUpDate
   const delivered = record.studentDelivered === 'yes';
   const revision = record.reqId === REVISION_REQUEST_ID;
   const inProgress = paid && record.frontDeliverDate === undefined && !revision;
-  const rows: (FollowUpRow | false)[] = [
+  return shown([
     { kind: 'title', value: record.requestName ?? '' },
-    dates.requestDate !== '' && { kind: 'requestDate', label: ':تاريخ الطلب', value: dates.requestDate },
-    dates.receiveDate !== '' &&
-      paid &&
-      delivered && { kind: 'receiveDate', label: ':تاريخ الاستلام', value: dates.receiveDate },
+    requestDateRow(dates),
+    paid && delivered && receiveDateRow(dates),
     record.directedTo !== undefined && { kind: 'office', value: record.directedTo },
     record.courseName !== undefined && { kind: 'course', label: ':المادة', value: record.courseName },
     paid && revision && { kind: 'revision', label: ':حالة المراجعة', value: record.rRevised ?? '' },
@@ -73,8 +76,7 @@ export function followUpRows(record: MyRequestFollowUpModel, dates: FollowUpDate
         value: ` تم التنفيذ وجاهز للتسليم ابتداء من تاريخ: ${dates.receiveDate}`,
       },
     paid && delivered && { kind: 'delivered', label: STATUS, value: 'تم التسليم' },
-  ];
-  return rows.filter((row): row is FollowUpRow => row !== false);
+  ]);
 }
 
 /** The popup of an unpaid card: its title and the rows beside the badge (dates when not empty, office, course). */
@@ -82,11 +84,11 @@ export function followUpPopup(
   record: MyRequestFollowUpModel,
   dates: FollowUpDates,
 ): { title: string; rows: FollowUpRow[] } {
-  const rows: (FollowUpRow | false)[] = [
-    dates.requestDate !== '' && { kind: 'requestDate', label: ':تاريخ الطلب', value: dates.requestDate },
-    dates.receiveDate !== '' && { kind: 'receiveDate', label: ':تاريخ الاستلام', value: dates.receiveDate },
+  const rows = shown([
+    requestDateRow(dates),
+    receiveDateRow(dates),
     record.directedTo !== undefined && { kind: 'office', value: record.directedTo },
     record.courseName !== undefined && { kind: 'course', value: record.courseName },
-  ];
-  return { title: record.requestName ?? '', rows: rows.filter((row): row is FollowUpRow => row !== false) };
+  ]);
+  return { title: record.requestName ?? '', rows };
 }

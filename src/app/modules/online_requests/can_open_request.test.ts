@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OnlineRequestModel } from '../../data/models/online_requests_model';
 import { canOpenRequest, isKnownRequestCode, requestFormRoute } from './can_open_request';
 import { Routes } from '../../routes/app_routes';
-import { REQUEST_FORM_ROUTES } from './request_form_routes';
+import { REQUEST_FORM_ROUTES } from '../request_forms/request_form_codes';
 
 describe('request form routes', () => {
   // The forms catalogue's own test pins each code's route.

@@ -1,6 +1,6 @@
 import type { OnlineRequestModel } from '../../data/models/online_requests_model';
 import type { RouteName } from '../../routes/app_routes';
-import { REQUEST_FORM_ROUTES } from './request_form_routes';
+import { REQUEST_FORM_ROUTES } from '../request_forms/request_form_codes';
 
 /** The route of the form of a code; undefined for a code outside the twenty, or none. */
 export function requestFormRoute(code: string | undefined): RouteName | undefined {

@@ -1,25 +1,9 @@
-import { LoadController } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
-import type { Profile } from '../../data/models/profile';
-import { UserProvider } from '../../data/providers/user_provider';
-import { onProfileLoaded, onProfileLoadError } from '../../global_widgets/profile_load';
 import { AuthenticationService } from '../../services/authentication_service';
+import { ProfileRecordController } from './profile_record_controller';
 
-export class ProfileController extends LoadController<Profile> {
-  private _userProvider!: UserProvider;
-
-  override onInit(): void {
-    this._userProvider = registry.find(UserProvider);
-  }
-
-  override onReady(): void {
-    void this.getProfile();
-  }
-
-  getProfile(): Promise<void> {
-    return this.load(() => this._userProvider.getMyAccount(), onProfileLoaded, onProfileLoadError);
-  }
-
+/** The profile tab: the user's profile and the sign-out. */
+export class ProfileController extends ProfileRecordController {
   logout(): void {
     void registry.find(AuthenticationService).logout();
   }

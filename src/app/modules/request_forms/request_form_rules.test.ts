@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { durationText } from '../../core/utils/duration_text';
 import { ServiceAvailabilityModel } from '../../data/models/service_availability_model';
 import {
   addressError,
   conditionsOutcome,
-  durationText,
   mobileError,
   nationalIdError,
   notesError,

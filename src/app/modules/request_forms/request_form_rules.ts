@@ -38,17 +38,6 @@ export function offersDelivery(request: OnlineRequestLike): boolean {
   return request.deliverableNot === 'Deliverable';
 }
 
-/**
- * The duration box's text: " خلال  " + whole days + " ايام عمل ". A missing duration, or one that is not a
- * number, leaves the number out.
- */
-export function durationText(duration: string | null | undefined): string {
-  const number = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(duration ?? '')
-    ? Math.trunc(Number(duration))
-    : undefined;
-  return ` خلال  ${number ?? ''} ايام عمل `;
-}
-
 // Field checks: only emptiness and length count, so blanks pass; the inputs admit digits only.
 
 export function mobileError(digits: string): string | undefined {

@@ -7,7 +7,7 @@ import { router } from '../../../framework/router';
 import type { GetVotingModels } from '../../data/models/get_voting_models';
 import { SDOProvider } from '../../data/providers/sdo_provider';
 import { Routes } from '../../routes/app_routes';
-import { VotedDialog } from '../training_voting/views/local_widgets/voted_dialog';
+import { VotedDialog } from './views/local_widgets/voted_dialog';
 import { votingCheckOutcome } from './voting_check_outcome';
 
 /** The hub: its voting entry asks the back end, each tap anew, whether the student has voted already. */

@@ -8,6 +8,7 @@ import { ErrorView, LoadingView, PageStateView } from '../../../global_widgets/p
 import { HeaderBand, NotificationBellIcon } from '../../../global_widgets/rezidez_bar';
 import { Routes, type RouteName } from '../../../routes/app_routes';
 import { AcademicFollowupController } from '../academic_followup_controller';
+import '../../../global_widgets/card_button.css';
 import './academic_followup_page.css';
 
 const screenTiles: readonly (readonly [labelKey: string, route: RouteName])[] = [
@@ -22,7 +23,7 @@ const screenTiles: readonly (readonly [labelKey: string, route: RouteName])[] = 
 function Tile({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <li class="academic-tile">
-      <button type="button" class="academic-tile__button" onClick={onTap}>
+      <button type="button" class="card-button academic-tile__button" onClick={onTap}>
         {label}
       </button>
     </li>

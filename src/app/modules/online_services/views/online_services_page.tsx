@@ -1,12 +1,12 @@
 import { useController } from '../../../../framework/page';
 import { router, type PageProps } from '../../../../framework/router';
 import { tr } from '../../../core/values/localization/messages';
+import { OnlineServicesItem, OnlineServicesList } from '../../../global_widgets/online_services_item';
 import { openNotificationsList } from '../../../global_widgets/open_notifications_list';
 import { LoadingView } from '../../../global_widgets/page_state_view';
 import { RideziDezBar } from '../../../global_widgets/rezidez_bar';
 import { Routes } from '../../../routes/app_routes';
 import { OnlineServicesController } from '../online_services_controller';
-import { OnlineServicesItem, OnlineServicesList } from './local_widgets/online_services_item';
 
 function OnlineServicesHeader() {
   return (

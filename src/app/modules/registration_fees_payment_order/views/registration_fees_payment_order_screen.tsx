@@ -1,13 +1,10 @@
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
 import { tr } from '../../../core/values/localization/messages';
+import { OnlineServicesItem, OnlineServicesList } from '../../../global_widgets/online_services_item';
 import { openNotificationsList } from '../../../global_widgets/open_notifications_list';
 import { ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
 import { RideziDezBar } from '../../../global_widgets/rezidez_bar';
-import {
-  OnlineServicesItem as RegistrationFeesPaymentOrderPageItem,
-  OnlineServicesList,
-} from '../../online_services/views/local_widgets/online_services_item';
 import { RegistrationFeesPaymentOrderController } from '../registration_fees_payment_order_controller';
 
 /** The registration fees: the printable order, or payment online by the user's school. */
@@ -27,11 +24,11 @@ export function RegistrationFeesPaymentOrderScreen(_props: PageProps) {
         error={() => <ErrorView onRetry={() => void controller.getProfile()} />}
         success={(profile) => (
           <OnlineServicesList>
-            <RegistrationFeesPaymentOrderPageItem
+            <OnlineServicesItem
               label={tr('kPrintPoLabel')}
               onTap={() => void controller.onPrintPaymentOrderHandler()}
             />
-            <RegistrationFeesPaymentOrderPageItem
+            <OnlineServicesItem
               label={tr('kOnlinePaymentLabel')}
               onTap={() => void controller.onOnlinePaymentHandler(profile.school)}
             />

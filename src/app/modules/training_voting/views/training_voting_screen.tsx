@@ -6,7 +6,7 @@ import type { WishlistModel } from '../../../data/models/wishlist_model';
 import { AcademicFrame } from '../../../global_widgets/academic_frame';
 import { EmptyView, ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
 import { TrainingVotingController } from '../training_voting_controller';
-import { TrainingVotingTitle } from './local_widgets/voted_dialog';
+import { TrainingVotingTitle } from './local_widgets/training_voting_title';
 import './training_voting_screen.css';
 
 /** A course of the wish list: a tap anywhere on the tile ticks or unticks it. */

@@ -1,20 +1,7 @@
 import type { News } from '../../../../data/models/news_model';
 import { NetworkPicture } from '../../../../global_widgets/network_picture';
-import { newsDateText } from '../../news_date';
+import { NewsDate } from '../../../../global_widgets/news_date';
 import type { NewsController } from '../../news_controller';
-import './news_date.css';
-
-/** The date row of a card or the details page; nothing when the item has no readable date. */
-export function NewsDate({ date, icon }: { date: string | undefined; icon: string }) {
-  const text = newsDateText(date);
-  if (text === undefined) return null;
-  return (
-    <span class="news-date">
-      <img class="news-date__icon" src={icon} alt="" />
-      <span class="news-date__text">{text}</span>
-    </span>
-  );
-}
 
 /** One announcement card: its kind, picture, title and date; a tap opens its details. */
 export function NewsListItem({ news, controller }: { news: News; controller: NewsController }) {

@@ -1,4 +1,4 @@
-import { durationText } from '../../request_form_rules';
+import { durationText } from '../../../../core/utils/duration_text';
 
 /** The duration row: " خلال  " + whole working days + " ايام عمل ". */
 export function CourseGradeCustomDuration({ duration }: { duration: string | undefined }) {

@@ -1,12 +1,5 @@
-import { CustomAlertDialog, RedTitleBar } from '../../../../global_widgets/custom_alert_dialog';
+import { CustomAlertDialog } from '../../../../global_widgets/custom_alert_dialog';
 import './voted_dialog.css';
-
-const title = 'Training Voting';
-
-/** The head of the voting page and of the already-voted dialog. */
-export function TrainingVotingTitle() {
-  return <RedTitleBar text={title} />;
-}
 
 export function TrainingVotingPopupRegisteredSuccessfully() {
   return <p class="voted-dialog__registered">You Are Registered</p>;
@@ -29,7 +22,7 @@ export function CoursesRow({ name }: { name: string }) {
 /** The already-voted dialog: the courses of the earlier vote, one row per name. */
 export function VotedDialog({ names }: { names: readonly string[] }) {
   return (
-    <CustomAlertDialog title={title}>
+    <CustomAlertDialog title="Training Voting">
       <TrainingVotingPopupRegisteredSuccessfully />
       <ul class="voted-dialog__courses">
         {names.map((name, i) => (

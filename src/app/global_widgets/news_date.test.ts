@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLocale } from '../../core/values/localization/messages';
+import { setLocale } from '../core/values/localization/messages';
 import { newsDateText } from './news_date';
 
 afterEach(() => setLocale('en-US'));
