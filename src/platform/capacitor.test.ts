@@ -20,6 +20,8 @@ const native = vi.hoisted(() => ({
   openWebView: vi.fn<InAppBrowserPlugin['openWebView']>(),
   executeScript: vi.fn<InAppBrowserPlugin['executeScript']>(),
   updateDimensions: vi.fn<InAppBrowserPlugin['updateDimensions']>(),
+  hideWebView: vi.fn<InAppBrowserPlugin['hide']>(),
+  showWebView: vi.fn<InAppBrowserPlugin['show']>(),
   closeWebView: vi.fn<InAppBrowserPlugin['close']>(),
   browserListeners: new Map<string, Set<(event: { id?: string }) => void>>(),
 }));
@@ -38,10 +40,13 @@ vi.mock('@capacitor/local-notifications', () => ({
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: native.openUrl } }));
 vi.mock('@capgo/inappbrowser', () => ({
   ToolBarType: { BLANK: 'blank' },
+  InvisibilityMode: { FAKE_VISIBLE: 'FAKE_VISIBLE' },
   InAppBrowser: {
     openWebView: native.openWebView,
     executeScript: native.executeScript,
     updateDimensions: native.updateDimensions,
+    hide: native.hideWebView,
+    show: native.showWebView,
     close: native.closeWebView,
     addListener(event: string, listener: (event: { id?: string }) => void) {
       const set = native.browserListeners.get(event) ?? new Set();
@@ -278,6 +283,7 @@ describe('native web view', () => {
   function recorder() {
     const seen: string[] = [];
     const events: EmbeddedPageEvents = {
+      onLoadStarted: () => seen.push('started'),
       onProgress: (p) => seen.push(`progress ${p}`),
       onPageFinished: () => seen.push('finished'),
       onClosed: () => seen.push('closed'),
@@ -294,7 +300,7 @@ describe('native web view', () => {
     },
   );
 
-  it('opens over the area with no toolbar and nothing of the app, and reports each load', async () => {
+  it('opens over the area with no toolbar and nothing of the app, and reports each load as the plugin tells it', async () => {
     native.openWebView.mockResolvedValue({ id: 'w1' });
     const { seen, events } = recorder();
     await createCapacitorPlatform().webView.open('https://pay.example/iframe/123', area, events);
@@ -302,6 +308,8 @@ describe('native web view', () => {
     expect(native.openWebView).toHaveBeenCalledWith({
       url: 'https://pay.example/iframe/123',
       toolbarType: 'blank',
+      invisibilityMode: 'FAKE_VISIBLE',
+      handleDownloads: true,
       x: 0,
       y: 56,
       width: 393,
@@ -313,15 +321,32 @@ describe('native web view', () => {
     emit('urlChangeEvent', 'w1');
     emit('browserPageLoaded', 'w1');
     emit('browserPageLoaded', 'other');
-    expect(seen).toEqual([
-      'progress 0',
-      'progress 0',
-      'progress 1',
-      'finished',
-      'progress 0',
-      'progress 1',
-      'finished',
-    ]);
+    // A load that failed ends the bar too.
+    emit('urlChangeEvent', 'w1');
+    emit('pageLoadError', 'w1');
+    expect(seen).toEqual(['started', 'started', 'finished', 'started', 'finished', 'started', 'progress 1']);
+  });
+
+  it('hides and shows its own view, page kept; a closed view asks nothing', async () => {
+    native.openWebView.mockResolvedValue({ id: 'w1' });
+    native.hideWebView.mockResolvedValue(undefined);
+    native.showWebView.mockRejectedValue(new Error('WebView is not initialized'));
+    const page = await createCapacitorPlatform().webView.open(
+      'https://pay.example/',
+      area,
+      recorder().events,
+    );
+
+    await page.hide();
+    await expect(page.show()).resolves.toBeUndefined();
+    expect(native.hideWebView).toHaveBeenCalledWith({ id: 'w1' });
+    expect(native.showWebView).toHaveBeenCalledWith({ id: 'w1' });
+    expect(native.closeWebView).not.toHaveBeenCalled();
+    native.closeWebView.mockResolvedValue(undefined);
+    await page.close();
+    await page.hide();
+    await page.show();
+    expect([native.hideWebView.mock.calls.length, native.showWebView.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('holds events that come before its id, and keeps only its own', async () => {
@@ -336,7 +361,7 @@ describe('native web view', () => {
     opened({ id: 'w2' });
     await pending;
 
-    expect(seen).toEqual(['progress 0', 'progress 0']);
+    expect(seen).toEqual(['started', 'started']);
   });
 
   it('runs scripts in its own view; a failure or a closed view gives false', async () => {
@@ -374,7 +399,7 @@ describe('native web view', () => {
     expect(native.closeWebView).toHaveBeenCalledWith({ id: 'w1' });
     emit('closeEvent', 'w1');
     emit('browserPageLoaded', 'w1');
-    expect(seen).toEqual(['progress 0']);
+    expect(seen).toEqual(['started']);
     expect(listenerCount()).toBe(0);
   });
 
@@ -386,7 +411,7 @@ describe('native web view', () => {
     emit('closeEvent', 'w1');
     emit('closeEvent', 'w1');
     await page.close();
-    expect(seen).toEqual(['progress 0', 'closed']);
+    expect(seen).toEqual(['started', 'closed']);
     expect(native.closeWebView).not.toHaveBeenCalled();
     expect(listenerCount()).toBe(0);
   });

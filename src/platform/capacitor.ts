@@ -12,7 +12,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { App } from '@capacitor/app';
-import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
+import { InAppBrowser, InvisibilityMode, ToolBarType } from '@capgo/inappbrowser';
 import {
   MemoryBackedStore,
   describeFailure,
@@ -150,8 +150,9 @@ function dimensions(area: EmbeddedArea) {
 
 /**
  * Embedded pages as a native web view laid over the page's area (payment sites often refuse to be framed). It
- * reports when a load starts and ends, not in between, so progress goes 0 then 1 per load. No header, cookie or
- * token of the app's is handed to it. The system back inside it closes it, which is reported as `onClosed`.
+ * reports when a load starts and when it ends, no share in between. No header, cookie or token of the app's is
+ * handed to it. The system back inside it closes it, which is reported as `onClosed`. Hidden, it keeps its page
+ * and its size (so the page does not lay itself out again) and takes no touch or key.
  */
 export function createWebView(): EmbeddedWebView {
   return {
@@ -175,14 +176,12 @@ export function createWebView(): EmbeddedWebView {
       };
       handles = await Promise.all([
         InAppBrowser.addListener('urlChangeEvent', (event) => {
-          deliver(event, () => events.onProgress(0));
+          deliver(event, () => events.onLoadStarted());
         }),
         InAppBrowser.addListener('browserPageLoaded', (event) => {
-          deliver(event, () => {
-            events.onProgress(1);
-            events.onPageFinished();
-          });
+          deliver(event, () => events.onPageFinished());
         }),
+        // A load that failed has ended too: the bar must not wait for it.
         InAppBrowser.addListener('pageLoadError', (event) => {
           deliver(event, () => events.onProgress(1));
         }),
@@ -194,11 +193,14 @@ export function createWebView(): EmbeddedWebView {
         }),
       ]);
 
-      events.onProgress(0);
+      events.onLoadStarted();
       try {
         ({ id } = await InAppBrowser.openWebView({
           url: address,
           toolbarType: ToolBarType.BLANK,
+          invisibilityMode: InvisibilityMode.FAKE_VISIBLE,
+          // A receipt downloaded in the page is saved and opened (through the plugin's file provider).
+          handleDownloads: true,
           ...dimensions(area),
         }));
       } catch (error) {
@@ -225,6 +227,12 @@ export function createWebView(): EmbeddedWebView {
         async move(next) {
           if (!open) return;
           await InAppBrowser.updateDimensions({ ...dimensions(next), id }).catch(() => undefined);
+        },
+        async hide() {
+          if (open) await InAppBrowser.hide({ id }).catch(() => undefined);
+        },
+        async show() {
+          if (open) await InAppBrowser.show({ id }).catch(() => undefined);
         },
         async close() {
           if (!open) return;
