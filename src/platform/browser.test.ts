@@ -116,6 +116,7 @@ describe('browser http transport', () => {
     expect(init?.headers).toEqual({ 'content-type': 'application/json' });
     expect(init?.body).toBe('{}');
     expect(init?.redirect).toBe('follow');
+    expect(init?.credentials).toBe('omit');
   });
 
   it('turns a network failure into an answer without status, and keeps the query out of it', async () => {

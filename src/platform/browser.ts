@@ -128,6 +128,8 @@ export async function send(request: TransportRequest): Promise<TransportAnswer> 
       method: request.method,
       headers: withoutContentLength(request.headers),
       redirect: 'follow',
+      // No cookie is sent or kept, as on Android: the back end's session is the bearer token alone.
+      credentials: 'omit',
       signal: abort.signal,
     };
     if (request.method === 'POST') init.body = request.body ?? '';

@@ -23,7 +23,7 @@ import {
   withoutQueries,
   type StoreBackend,
 } from './common';
-import { RawHttp, type RawHttpRequest } from './raw_http';
+import { RawHttp, decodeBodyBytes, type RawHttpRequest } from './raw_http';
 import type {
   EmbeddedArea,
   EmbeddedWebView,
@@ -101,10 +101,16 @@ class NoAnswerInTime extends Error {
   override readonly name = 'TimeoutError';
 }
 
+let exchanges = 0;
+// Ids stay apart from those of an earlier page of this run (a reload of the app keeps the native plugin).
+const exchangePrefix = Math.random().toString(36).slice(2);
+
 function createHttp(): HttpTransport {
   return {
     async send(request: TransportRequest): Promise<TransportAnswer> {
+      const id = `${exchangePrefix}-${++exchanges}`;
       const options: RawHttpRequest = {
+        id,
         url: request.url,
         method: request.method,
         headers: withoutContentLength(request.headers),
@@ -114,12 +120,13 @@ function createHttp(): HttpTransport {
       // An empty POST body still goes out, so the length sent is 0.
       if (request.method === 'POST') options.body = request.body ?? '';
       let timer: ReturnType<typeof setTimeout> | undefined;
-      // The native time-outs count per phase (connect, then each read); this one caps the whole exchange.
+      // The native time-outs count per phase (connect, then each read); this one caps the whole exchange, and
+      // ends the native one with it, so that a slow body does not keep its connection busy.
       const deadline = new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () => reject(new NoAnswerInTime(`no answer within ${request.timeoutMs} ms`)),
-          request.timeoutMs,
-        );
+        timer = setTimeout(() => {
+          RawHttp.cancel({ id }).catch(() => undefined);
+          reject(new NoAnswerInTime(`no answer within ${request.timeoutMs} ms`));
+        }, request.timeoutMs);
       });
       try {
         const answer = await Promise.race([RawHttp.request(options), deadline]);
@@ -127,7 +134,7 @@ function createHttp(): HttpTransport {
           status: answer.status,
           statusText: '',
           headers: lowerCaseKeys(answer.headers),
-          bodyText: answer.body,
+          bodyText: decodeBodyBytes(answer.bodyBytes),
         };
       } catch (error) {
         return { statusText: describeFailure(error), headers: {} };
