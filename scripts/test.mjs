@@ -1,5 +1,5 @@
-// The whole test run: type check, lint, unit tests (again under a time zone west of UTC for date code) and the
-// browser tests. Ends with one line "N passed, N failed".
+// The whole test run: type check, lint, format, the Android compile check, unit tests (again under a time zone
+// west of UTC for date code) and the browser tests. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -46,6 +46,21 @@ const formatted = ['src', 'demo-backend', 'e2e', 'bench', 'scripts'].filter((dir
   existsSync(join(root, dir)),
 );
 step('format', 'npx', ['prettier', '--check', '--log-level=warn', ...formatted]);
+// The app's own Java, compiled against stubs of what it builds on (no Android SDK on these machines). The check
+// lives beside the project, in ../shared; without it this step fails, it is never skipped.
+const shared = join(root, '..', 'shared');
+const androidCheck = join(shared, 'tools', 'android-compile-check', 'check.sh');
+if (!existsSync(shared)) {
+  console.log(
+    `\n=== Android compile check\n${shared} is absent: the Android compile check cannot run (failed)`,
+  );
+  failed++;
+} else if (!existsSync(androidCheck)) {
+  console.log(`\n=== Android compile check\n${androidCheck} is missing: the check cannot run (failed)`);
+  failed++;
+} else {
+  step('Android compile check', 'bash', [androidCheck]);
+}
 vitest('unit tests', []);
 // Date code again, west of UTC: a local date must not turn into the day before.
 vitest('unit tests TZ America-Los_Angeles', ['date', 'schedule', 'notification', 'time'], {

@@ -57,8 +57,15 @@ describe('merged Android manifest', () => {
     ]);
   });
 
-  it('has no file provider and nothing that starts after boot', () => {
-    expect(merged('provider')).toEqual([]);
+  it('keeps only the in-app browser’s file provider (downloads open through it), and nothing starts after boot', () => {
+    const providers = mergedElements('provider');
+    expect(providers.map((provider) => provider.name)).toEqual(['androidx.core.content.FileProvider']);
+    const [files] = providers;
+    // The authority the plugin's code asks for, not exported, lending each file by a grant.
+    expect(files?.attributes).toContain('android:authorities="${applicationId}.fileprovider"');
+    expect(files?.attributes).toContain('android:exported="false"');
+    expect(files?.attributes).toContain('android:grantUriPermissions="true"');
+    expect(files?.content).toContain('android:resource="@xml/file_paths"');
     const receivers = mergedElements('receiver');
     expect(receivers.filter((receiver) => /BOOT_COMPLETED/.test(receiver.content))).toEqual([]);
   });

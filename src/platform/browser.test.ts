@@ -116,6 +116,7 @@ describe('browser http transport', () => {
     expect(init?.headers).toEqual({ 'content-type': 'application/json' });
     expect(init?.body).toBe('{}');
     expect(init?.redirect).toBe('follow');
+    expect(init?.credentials).toBe('omit');
   });
 
   it('turns a network failure into an answer without status, and keeps the query out of it', async () => {
@@ -152,6 +153,7 @@ describe('browser web view', () => {
     return {
       seen,
       events: {
+        onLoadStarted: () => seen.push('started'),
         onProgress: (p: number) => seen.push(`progress ${p}`),
         onPageFinished: () => seen.push('finished'),
         onClosed: () => seen.push('closed'),
@@ -175,14 +177,14 @@ describe('browser web view', () => {
     expect(flags.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false);
   });
 
-  it('reports 0 at the start and 1 with page finished at each load, until closed', async () => {
+  it('reports the start when it opens and each load that ends, until closed; no share in between', async () => {
     const { seen, events } = recorder();
     const page = await createBrowserPlatform().webView.open('http://clinic.example/', area, events);
     page.frame?.onLoad();
     page.frame?.onLoad();
     await page.close();
     page.frame?.onLoad();
-    expect(seen).toEqual(['progress 0', 'progress 1', 'finished', 'progress 1', 'finished']);
+    expect(seen).toEqual(['started', 'finished', 'finished']);
   });
 
   it('cannot run scripts in another origin and says so', async () => {

@@ -129,6 +129,8 @@ export async function send(request: TransportRequest): Promise<TransportAnswer> 
       method: request.method,
       headers: withoutContentLength(request.headers),
       redirect: 'follow',
+      // No cookie is sent or kept, as on Android: the back end's session is the bearer token alone.
+      credentials: 'omit',
       signal: abort.signal,
     };
     if (request.method === 'POST') init.body = request.body ?? '';
@@ -160,8 +162,9 @@ export async function send(request: TransportRequest): Promise<TransportAnswer> 
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /**
- * Embedded pages as a sandboxed iframe that the page renders. A frame tells only that a load ended, so progress is
- * 0 when it opens and 1 at each load; scripts cannot run in a page of another origin, so `evaluate` does nothing.
+ * Embedded pages as a sandboxed iframe that the page renders. A frame tells only that a load ended: its first load
+ * starts when it opens, and each load event ends one. Scripts cannot run in a page of another origin, so
+ * `evaluate` does nothing. The frame is part of the app's page, so hiding it is the page's own business.
  */
 export function createBrowserWebView(): EmbeddedWebView {
   return {
@@ -175,19 +178,19 @@ export function createBrowserWebView(): EmbeddedWebView {
           sandbox: FRAME_SANDBOX,
           referrerPolicy: 'no-referrer',
           onLoad() {
-            if (!open) return;
-            events.onProgress(1);
-            events.onPageFinished();
+            if (open) events.onPageFinished();
           },
         },
         canRunScripts: false,
         evaluate: async () => false,
         move: async () => undefined,
+        hide: async () => undefined,
+        show: async () => undefined,
         async close() {
           open = false;
         },
       };
-      events.onProgress(0);
+      events.onLoadStarted();
       return page;
     },
   };

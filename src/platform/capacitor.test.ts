@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
 import type { FirebaseMessaging, Notification as PushNotification } from '@capacitor-firebase/messaging';
@@ -7,10 +7,12 @@ import type { AppLauncher } from '@capacitor/app-launcher';
 import type { InAppBrowserPlugin } from '@capgo/inappbrowser';
 import { createCapacitorPlatform } from './capacitor';
 import type { RawHttpAnswer, RawHttpPlugin } from './raw_http';
+import { send as browserSend } from './browser';
 import type { EmbeddedPageEvents, NotificationChannel, RemoteMessage, TransportRequest } from './ports';
 
 const native = vi.hoisted(() => ({
   request: vi.fn<RawHttpPlugin['request']>(),
+  cancel: vi.fn<RawHttpPlugin['cancel']>(),
   checkPermissions: vi.fn<(typeof FirebaseMessaging)['checkPermissions']>(),
   addListener: vi.fn<(event: string, listener: (event: unknown) => void) => Promise<PluginListenerHandle>>(),
   listChannels: vi.fn<(typeof LocalNotifications)['listChannels']>(),
@@ -20,11 +22,16 @@ const native = vi.hoisted(() => ({
   openWebView: vi.fn<InAppBrowserPlugin['openWebView']>(),
   executeScript: vi.fn<InAppBrowserPlugin['executeScript']>(),
   updateDimensions: vi.fn<InAppBrowserPlugin['updateDimensions']>(),
+  hideWebView: vi.fn<InAppBrowserPlugin['hide']>(),
+  showWebView: vi.fn<InAppBrowserPlugin['show']>(),
   closeWebView: vi.fn<InAppBrowserPlugin['close']>(),
   browserListeners: new Map<string, Set<(event: { id?: string }) => void>>(),
 }));
 
-vi.mock('./raw_http', () => ({ RawHttp: { request: native.request } }));
+vi.mock('./raw_http', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./raw_http')>()),
+  RawHttp: { request: native.request, cancel: native.cancel },
+}));
 vi.mock('@capacitor-firebase/messaging', () => ({
   FirebaseMessaging: { checkPermissions: native.checkPermissions, addListener: native.addListener },
 }));
@@ -38,10 +45,13 @@ vi.mock('@capacitor/local-notifications', () => ({
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: native.openUrl } }));
 vi.mock('@capgo/inappbrowser', () => ({
   ToolBarType: { BLANK: 'blank' },
+  InvisibilityMode: { FAKE_VISIBLE: 'FAKE_VISIBLE' },
   InAppBrowser: {
     openWebView: native.openWebView,
     executeScript: native.executeScript,
     updateDimensions: native.updateDimensions,
+    hide: native.hideWebView,
+    show: native.showWebView,
     close: native.closeWebView,
     addListener(event: string, listener: (event: { id?: string }) => void) {
       const set = native.browserListeners.get(event) ?? new Set();
@@ -53,6 +63,11 @@ vi.mock('@capgo/inappbrowser', () => ({
     },
   },
 }));
+
+/** Bytes as the plugin hands them over: one character per byte. */
+function asBytes(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+}
 
 const channel: NotificationChannel = {
   id: 'ORVANEChannel',
@@ -180,17 +195,18 @@ describe('native http transport', () => {
     timeoutMs: 20_000,
     maxRedirects: 5,
   };
-  // The shape the app's RawHttp plugin answers with.
+  // The shape the app's RawHttp plugin answers with: the body's bytes, one character each.
   const answered = (body: string, status = 200): RawHttpAnswer => ({
     status,
     headers: { 'Content-Type': 'application/json; charset=utf-8', 'Set-Cookie': 'a=1, b=2' },
-    body,
+    bodyBytes: asBytes(new TextEncoder().encode(body)),
   });
 
   it('sends an empty POST body, leaves the length to the platform, passes the time-out and redirect limit', async () => {
     native.request.mockResolvedValue(answered(''));
     await createCapacitorPlatform().http.send(request);
     expect(native.request).toHaveBeenCalledWith({
+      id: expect.any(String) as string,
       url: request.url,
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -200,6 +216,7 @@ describe('native http transport', () => {
     });
     await createCapacitorPlatform().http.send({ ...request, method: 'GET' });
     expect(native.request.mock.calls[1]?.[0]).not.toHaveProperty('body');
+    expect(native.request.mock.calls[1]?.[0].id).not.toBe(native.request.mock.calls[0]?.[0].id);
   });
 
   it.each([
@@ -209,6 +226,7 @@ describe('native http transport', () => {
     ['line ends and a last newline', '{"errors":\r\n["A"]}\n'],
     ['an empty body', ''],
     ['text that is not JSON', '<html>Forbidden</html>'],
+    ['Arabic text', '{"name":"أمل","note":"تم التسجيل"}'],
   ])('hands over %s as the very text that came', async (_case, body) => {
     native.request.mockResolvedValue(answered(body, 403));
     const answer = await createCapacitorPlatform().http.send(request);
@@ -234,18 +252,106 @@ describe('native http transport', () => {
     expect(answer.statusText).not.toContain('secret');
   });
 
-  it('gives up when the whole exchange outlasts the time-out', async () => {
+  it('gives up when the whole exchange outlasts the time-out, and ends the native exchange with it', async () => {
     vi.useFakeTimers();
     try {
       native.request.mockReturnValue(new Promise(() => undefined));
+      native.cancel.mockRejectedValue(new Error('already over'));
       const pending = createCapacitorPlatform().http.send(request);
-      await vi.advanceTimersByTimeAsync(20_000);
+      await vi.advanceTimersByTimeAsync(19_999);
+      expect(native.cancel).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
       const answer = await pending;
       expect(answer.status).toBeUndefined();
       expect(answer.statusText).toMatch(/^TimeoutError/);
+      expect(native.cancel).toHaveBeenCalledWith({ id: native.request.mock.calls[0]?.[0].id });
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('an answer in time cancels nothing; a call the plugin refuses (the app closing) is an answer too', async () => {
+    native.request.mockResolvedValue(answered('{}'));
+    await createCapacitorPlatform().http.send(request);
+    native.request.mockRejectedValue(
+      new CapacitorException('The app is closing', 'RejectedExecutionException' as ExceptionCode),
+    );
+    const refused = await createCapacitorPlatform().http.send(request);
+    expect(refused).toEqual({ statusText: 'RejectedExecutionException: The app is closing', headers: {} });
+    expect(native.cancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('both transports read one answer the same way (the browser as the reference)', () => {
+  const request: TransportRequest = {
+    method: 'GET',
+    url: 'http://api.example.test:90/didivade/public/api/profile',
+    headers: {},
+    timeoutMs: 20_000,
+    maxRedirects: 5,
+  };
+  const utf8 = (text: string) => [...new TextEncoder().encode(text)];
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, number[], string]>([
+    [
+      'a UTF-8 byte order mark before JSON',
+      [0xef, 0xbb, 0xbf, ...utf8('{"name":"أمل"}')],
+      'application/json',
+    ],
+    ['UTF-8 labelled as Latin-1', utf8('{"name":"أمل"}'), 'application/json; charset=iso-8859-1'],
+    ['UTF-8 labelled as Windows-1256', utf8('"تم"'), 'text/plain; charset=windows-1256'],
+    ['an unknown charset name', utf8('"é"'), 'text/plain; charset=x-nothing'],
+    ['malformed and cut-off sequences', [0x7b, 0xc3, 0x28, 0xff, 0xe2, 0x82, 0x7d, 0xe2, 0x82], 'text/plain'],
+    ['a UTF-16 byte order mark', [0xff, 0xfe, 0x7b, 0x00], 'application/json; charset=utf-16le'],
+    ['NUL, CR LF and a last newline', [0x22, 0x00, 0x22, 0x0d, 0x0a, 0x0a], 'text/plain'],
+    ['no body', [], 'application/json'],
+  ])('%s', async (_case, bytes, contentType) => {
+    vi.stubGlobal(
+      'fetch',
+      vi
+        .fn<typeof fetch>()
+        .mockResolvedValue(
+          new Response(new Uint8Array(bytes), { status: 200, headers: { 'content-type': contentType } }),
+        ),
+    );
+    native.request.mockResolvedValue({
+      status: 200,
+      headers: { 'Content-Type': contentType },
+      bodyBytes: asBytes(new Uint8Array(bytes)),
+    });
+    const browser = await browserSend(request);
+    const android = await createCapacitorPlatform().http.send(request);
+    expect(android.bodyText).toBe(browser.bodyText);
+    expect([android.status, android.headers['content-type']]).toEqual([browser.status, contentType]);
+  });
+
+  it.each<[string, () => Promise<Response>, () => Promise<RawHttpAnswer>]>([
+    [
+      'more redirects than the limit: a failure without status',
+      () => Promise.reject(new TypeError('Failed to fetch: redirect count exceeded')),
+      () =>
+        Promise.reject(new CapacitorException('More than 5 redirects', 'ProtocolException' as ExceptionCode)),
+    ],
+    [
+      'a redirect without Location: the 3xx itself',
+      () => Promise.resolve(new Response(null, { status: 302 })),
+      () => Promise.resolve({ status: 302, headers: {}, bodyBytes: '' }),
+    ],
+  ])('%s', async (_case, fetched, plugin) => {
+    vi.stubGlobal('fetch', vi.fn<typeof fetch>().mockImplementation(fetched));
+    native.request.mockImplementation(plugin);
+    const browser = await browserSend(request);
+    const android = await createCapacitorPlatform().http.send(request);
+    expect([android.status, android.bodyText]).toEqual([browser.status, browser.bodyText]);
+  });
+
+  it('a body that did not come as bytes is no answer', async () => {
+    native.request.mockResolvedValue({ status: 200, headers: {}, bodyBytes: '"أمل"' });
+    const answer = await createCapacitorPlatform().http.send(request);
+    expect(answer.status).toBeUndefined();
+    expect(answer.statusText).toMatch(/^TypeError: The body did not come as bytes/);
   });
 });
 
@@ -278,6 +384,7 @@ describe('native web view', () => {
   function recorder() {
     const seen: string[] = [];
     const events: EmbeddedPageEvents = {
+      onLoadStarted: () => seen.push('started'),
       onProgress: (p) => seen.push(`progress ${p}`),
       onPageFinished: () => seen.push('finished'),
       onClosed: () => seen.push('closed'),
@@ -294,7 +401,7 @@ describe('native web view', () => {
     },
   );
 
-  it('opens over the area with no toolbar and nothing of the app, and reports each load', async () => {
+  it('opens over the area with no toolbar and nothing of the app, and reports each load as the plugin tells it', async () => {
     native.openWebView.mockResolvedValue({ id: 'w1' });
     const { seen, events } = recorder();
     await createCapacitorPlatform().webView.open('https://pay.example/iframe/123', area, events);
@@ -302,6 +409,8 @@ describe('native web view', () => {
     expect(native.openWebView).toHaveBeenCalledWith({
       url: 'https://pay.example/iframe/123',
       toolbarType: 'blank',
+      invisibilityMode: 'FAKE_VISIBLE',
+      handleDownloads: true,
       x: 0,
       y: 56,
       width: 393,
@@ -313,15 +422,32 @@ describe('native web view', () => {
     emit('urlChangeEvent', 'w1');
     emit('browserPageLoaded', 'w1');
     emit('browserPageLoaded', 'other');
-    expect(seen).toEqual([
-      'progress 0',
-      'progress 0',
-      'progress 1',
-      'finished',
-      'progress 0',
-      'progress 1',
-      'finished',
-    ]);
+    // A load that failed ends the bar too.
+    emit('urlChangeEvent', 'w1');
+    emit('pageLoadError', 'w1');
+    expect(seen).toEqual(['started', 'started', 'finished', 'started', 'finished', 'started', 'progress 1']);
+  });
+
+  it('hides and shows its own view, page kept; a closed view asks nothing', async () => {
+    native.openWebView.mockResolvedValue({ id: 'w1' });
+    native.hideWebView.mockResolvedValue(undefined);
+    native.showWebView.mockRejectedValue(new Error('WebView is not initialized'));
+    const page = await createCapacitorPlatform().webView.open(
+      'https://pay.example/',
+      area,
+      recorder().events,
+    );
+
+    await page.hide();
+    await expect(page.show()).resolves.toBeUndefined();
+    expect(native.hideWebView).toHaveBeenCalledWith({ id: 'w1' });
+    expect(native.showWebView).toHaveBeenCalledWith({ id: 'w1' });
+    expect(native.closeWebView).not.toHaveBeenCalled();
+    native.closeWebView.mockResolvedValue(undefined);
+    await page.close();
+    await page.hide();
+    await page.show();
+    expect([native.hideWebView.mock.calls.length, native.showWebView.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('holds events that come before its id, and keeps only its own', async () => {
@@ -336,7 +462,7 @@ describe('native web view', () => {
     opened({ id: 'w2' });
     await pending;
 
-    expect(seen).toEqual(['progress 0', 'progress 0']);
+    expect(seen).toEqual(['started', 'started']);
   });
 
   it('runs scripts in its own view; a failure or a closed view gives false', async () => {
@@ -374,7 +500,7 @@ describe('native web view', () => {
     expect(native.closeWebView).toHaveBeenCalledWith({ id: 'w1' });
     emit('closeEvent', 'w1');
     emit('browserPageLoaded', 'w1');
-    expect(seen).toEqual(['progress 0']);
+    expect(seen).toEqual(['started']);
     expect(listenerCount()).toBe(0);
   });
 
@@ -386,7 +512,7 @@ describe('native web view', () => {
     emit('closeEvent', 'w1');
     emit('closeEvent', 'w1');
     await page.close();
-    expect(seen).toEqual(['progress 0', 'closed']);
+    expect(seen).toEqual(['started', 'closed']);
     expect(native.closeWebView).not.toHaveBeenCalled();
     expect(listenerCount()).toBe(0);
   });

@@ -12,7 +12,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { Network } from '@capacitor/network';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { App } from '@capacitor/app';
-import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
+import { InAppBrowser, InvisibilityMode, ToolBarType } from '@capgo/inappbrowser';
 import {
   MemoryBackedStore,
   describeFailure,
@@ -23,7 +23,7 @@ import {
   withoutQueries,
   type StoreBackend,
 } from './common';
-import { RawHttp, type RawHttpRequest } from './raw_http';
+import { RawHttp, decodeBodyBytes, type RawHttpRequest } from './raw_http';
 import type {
   EmbeddedArea,
   EmbeddedWebView,
@@ -101,10 +101,16 @@ class NoAnswerInTime extends Error {
   override readonly name = 'TimeoutError';
 }
 
+let exchanges = 0;
+// Ids stay apart from those of an earlier page of this run (a reload of the app keeps the native plugin).
+const exchangePrefix = Math.random().toString(36).slice(2);
+
 function createHttp(): HttpTransport {
   return {
     async send(request: TransportRequest): Promise<TransportAnswer> {
+      const id = `${exchangePrefix}-${++exchanges}`;
       const options: RawHttpRequest = {
+        id,
         url: request.url,
         method: request.method,
         headers: withoutContentLength(request.headers),
@@ -114,12 +120,13 @@ function createHttp(): HttpTransport {
       // An empty POST body still goes out, so the length sent is 0.
       if (request.method === 'POST') options.body = request.body ?? '';
       let timer: ReturnType<typeof setTimeout> | undefined;
-      // The native time-outs count per phase (connect, then each read); this one caps the whole exchange.
+      // The native time-outs count per phase (connect, then each read); this one caps the whole exchange, and
+      // ends the native one with it, so that a slow body does not keep its connection busy.
       const deadline = new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () => reject(new NoAnswerInTime(`no answer within ${request.timeoutMs} ms`)),
-          request.timeoutMs,
-        );
+        timer = setTimeout(() => {
+          RawHttp.cancel({ id }).catch(() => undefined);
+          reject(new NoAnswerInTime(`no answer within ${request.timeoutMs} ms`));
+        }, request.timeoutMs);
       });
       try {
         const answer = await Promise.race([RawHttp.request(options), deadline]);
@@ -127,7 +134,7 @@ function createHttp(): HttpTransport {
           status: answer.status,
           statusText: '',
           headers: lowerCaseKeys(answer.headers),
-          bodyText: answer.body,
+          bodyText: decodeBodyBytes(answer.bodyBytes),
         };
       } catch (error) {
         return { statusText: describeFailure(error), headers: {} };
@@ -150,8 +157,9 @@ function dimensions(area: EmbeddedArea) {
 
 /**
  * Embedded pages as a native web view laid over the page's area (payment sites often refuse to be framed). It
- * reports when a load starts and ends, not in between, so progress goes 0 then 1 per load. No header, cookie or
- * token of the app's is handed to it. The system back inside it closes it, which is reported as `onClosed`.
+ * reports when a load starts and when it ends, no share in between. No header, cookie or token of the app's is
+ * handed to it. The system back inside it closes it, which is reported as `onClosed`. Hidden, it keeps its page
+ * and its size (so the page does not lay itself out again) and takes no touch or key.
  */
 export function createWebView(): EmbeddedWebView {
   return {
@@ -175,14 +183,12 @@ export function createWebView(): EmbeddedWebView {
       };
       handles = await Promise.all([
         InAppBrowser.addListener('urlChangeEvent', (event) => {
-          deliver(event, () => events.onProgress(0));
+          deliver(event, () => events.onLoadStarted());
         }),
         InAppBrowser.addListener('browserPageLoaded', (event) => {
-          deliver(event, () => {
-            events.onProgress(1);
-            events.onPageFinished();
-          });
+          deliver(event, () => events.onPageFinished());
         }),
+        // A load that failed has ended too: the bar must not wait for it.
         InAppBrowser.addListener('pageLoadError', (event) => {
           deliver(event, () => events.onProgress(1));
         }),
@@ -194,11 +200,14 @@ export function createWebView(): EmbeddedWebView {
         }),
       ]);
 
-      events.onProgress(0);
+      events.onLoadStarted();
       try {
         ({ id } = await InAppBrowser.openWebView({
           url: address,
           toolbarType: ToolBarType.BLANK,
+          invisibilityMode: InvisibilityMode.FAKE_VISIBLE,
+          // A receipt downloaded in the page is saved and opened (through the plugin's file provider).
+          handleDownloads: true,
           ...dimensions(area),
         }));
       } catch (error) {
@@ -225,6 +234,12 @@ export function createWebView(): EmbeddedWebView {
         async move(next) {
           if (!open) return;
           await InAppBrowser.updateDimensions({ ...dimensions(next), id }).catch(() => undefined);
+        },
+        async hide() {
+          if (open) await InAppBrowser.hide({ id }).catch(() => undefined);
+        },
+        async show() {
+          if (open) await InAppBrowser.show({ id }).catch(() => undefined);
         },
         async close() {
           if (!open) return;

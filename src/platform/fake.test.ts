@@ -8,6 +8,7 @@ describe('fake web view', () => {
     const { webView } = createFakePlatform();
     const seen: string[] = [];
     const page = await webView.open('https://pay.example/1', area, {
+      onLoadStarted: () => seen.push('started'),
       onProgress: (p) => seen.push(`progress ${p}`),
       onPageFinished: () => seen.push('finished'),
       onClosed: () => seen.push('closed'),
@@ -16,12 +17,21 @@ describe('fake web view', () => {
     expect(webView.current).toBe(page);
     webView.current?.progress(0.4);
     webView.current?.finishLoad();
+    webView.current?.startLoad();
+    await page.hide();
+    expect(webView.current?.hidden).toBe(true);
+    await page.show();
     expect(await page.evaluate('window.scrollTo(0, 1)')).toBe(true);
     webView.current?.closeFromOutside();
     webView.pages[0]?.finishLoad();
 
-    expect(seen).toEqual(['progress 0', 'progress 0.4', 'progress 1', 'finished', 'closed']);
-    expect(webView.pages[0]).toMatchObject({ url: 'https://pay.example/1', area, closed: true });
+    expect(seen).toEqual(['started', 'progress 0.4', 'finished', 'started', 'closed']);
+    expect(webView.pages[0]).toMatchObject({
+      url: 'https://pay.example/1',
+      area,
+      closed: true,
+      hidden: false,
+    });
     expect(webView.pages[0]?.scripts).toEqual(['window.scrollTo(0, 1)']);
     expect(webView.current).toBeUndefined();
   });
@@ -29,6 +39,7 @@ describe('fake web view', () => {
   it('refuses what the real views refuse, and can be made to fail or to run no script', async () => {
     const { webView } = createFakePlatform();
     const events = {
+      onLoadStarted: () => undefined,
       onProgress: () => undefined,
       onPageFinished: () => undefined,
       onClosed: () => undefined,

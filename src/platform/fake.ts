@@ -88,9 +88,13 @@ export interface FakeEmbeddedPage extends EmbeddedPage {
   /** Every script handed to `evaluate`, run or not. */
   readonly scripts: string[];
   readonly closed: boolean;
-  /** Reports load progress (0..1), as a load under way does. */
+  /** Taken off the screen by `hide`, page kept. */
+  readonly hidden: boolean;
+  /** Starts a further load (a redirect, a form sent), as the real views report it. */
+  startLoad(): void;
+  /** Reports the share of the load done (0..1), as a view that knows it would; neither real view does. */
   progress(value: number): void;
-  /** Ends a load: progress 1, then page finished. */
+  /** Ends a load, as the real views report it. */
   finishLoad(): void;
   /** Closes the view as the system back inside a native view does. */
   closeFromOutside(): void;
@@ -183,7 +187,7 @@ function createFakeWebView(): FakeWebView {
       if (webView.openError) throw webView.openError;
       const page = fakePage(url, area, events, webView.canRunScripts);
       webView.pages.push(page);
-      events.onProgress(0);
+      events.onLoadStarted();
       return page;
     },
   };
@@ -198,6 +202,7 @@ function fakePage(
 ): FakeEmbeddedPage {
   let current = { ...area };
   let closed = false;
+  let hidden = false;
   const scripts: string[] = [];
   return {
     url,
@@ -208,6 +213,9 @@ function fakePage(
     get closed() {
       return closed;
     },
+    get hidden() {
+      return hidden;
+    },
     frame: undefined,
     canRunScripts,
     async evaluate(script) {
@@ -217,16 +225,23 @@ function fakePage(
     async move(next) {
       current = { ...next };
     },
+    async hide() {
+      hidden = true;
+    },
+    async show() {
+      hidden = false;
+    },
     async close() {
       closed = true;
+    },
+    startLoad() {
+      if (!closed) events.onLoadStarted();
     },
     progress(value) {
       if (!closed) events.onProgress(value);
     },
     finishLoad() {
-      if (closed) return;
-      events.onProgress(1);
-      events.onPageFinished();
+      if (!closed) events.onPageFinished();
     },
     closeFromOutside() {
       if (closed) return;

@@ -119,7 +119,12 @@ export interface LinkLauncher {
 
 /** What an embedded web page reports while it shows. */
 export interface EmbeddedPageEvents {
-  /** Load progress of the page now loading, from 0 to 1; each new load (a redirect too) starts again below 1. */
+  /** A page load started: the first, and each later one (a redirect, a form sent, a link followed). */
+  onLoadStarted(): void;
+  /**
+   * The share of the load under way, 0 to 1, where the view knows it. Neither real view does: they report only
+   * that a load started and that it ended.
+   */
   onProgress(progress: number): void;
   /** A page load finished; called for every load, redirects included. */
   onPageFinished(): void;
@@ -154,6 +159,13 @@ export interface EmbeddedPage {
   evaluate(script: string): Promise<boolean>;
   /** Follows the area after the app's layout changed. */
   move(area: EmbeddedArea): Promise<void>;
+  /**
+   * Takes a native view off the screen, keeping its page and what was typed in it, so that what the app draws
+   * there (another page, a dialog) is seen; `show` brings it back. A frame is part of the app's page: nothing
+   * to do.
+   */
+  hide(): Promise<void>;
+  show(): Promise<void>;
   /** Removes the view; later events are dropped. */
   close(): Promise<void>;
 }
@@ -184,8 +196,15 @@ export interface TransportAnswer {
   bodyText?: string;
 }
 
+/**
+ * Both transports read an answer as the browser's fetch does: the body is decoded as UTF-8 whatever charset it
+ * names, a leading byte order mark dropped; a redirect beyond the limit is a failure (the browser's limit is its
+ * own 20, which a page cannot lower); a redirect to another origin goes without Authorization; no cookie is kept
+ * or sent. The Android transport never sends a POST twice on its own; the browser's network stack may resend one
+ * after a dropped connection, which a page cannot stop.
+ */
 export interface HttpTransport {
-  /** Never rejects: a transport failure is an answer without status. */
+  /** Never rejects: a transport failure (too many redirects too) is an answer without status. */
   send(request: TransportRequest): Promise<TransportAnswer>;
 }
 

@@ -1,5 +1,5 @@
-import type { ReadonlySignal } from '@preact/signals';
 import { useEffect, useRef } from 'preact/hooks';
+import { overlays } from '../../framework/overlays';
 import { router, type ActiveRoute } from '../../framework/router';
 import type { EmbeddedArea } from '../../platform';
 import type { EmbeddedPageSession } from './embedded_page_session';
@@ -10,30 +10,39 @@ function areaOf(element: HTMLElement): EmbeddedArea {
   return { x: box.left, y: box.top, width: box.width, height: box.height };
 }
 
-/** The thin red bar over a transparent track while the page loads; gone at 1. */
-function WebPageProgressBar({ progress }: { progress: ReadonlySignal<number> }) {
-  const value = progress.value;
+/**
+ * The thin red bar over a transparent track while the page loads; gone at 1. Its width is the share loaded where the
+ * view tells it; otherwise it moves along the track until the page has loaded.
+ */
+function WebPageProgressBar({ session }: { session: EmbeddedPageSession }) {
+  const value = session.progress.value;
+  const known = session.progressKnown.value;
   return (
     <div class="web-page-progress">
-      {value < 1 && (
-        <div
-          class="web-page-progress__bar"
-          role="progressbar"
-          aria-label="Page loading"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={Math.round(value * 100)}
-          style={{ width: `${value * 100}%` }}
-        />
-      )}
+      {value < 1 &&
+        (known ? (
+          <div
+            class="web-page-progress__bar"
+            role="progressbar"
+            aria-label="Page loading"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(value * 100)}
+            style={{ width: `${value * 100}%` }}
+          />
+        ) : (
+          <div
+            class="web-page-progress__bar web-page-progress__bar--moving"
+            role="progressbar"
+            aria-label="Page loading"
+          />
+        ))}
     </div>
   );
 }
 
 export interface EmbeddedWebPageProps {
   session: EmbeddedPageSession;
-  /** Opens the view over the area given; called again when the page shows again after another covered it. */
-  show: (area: EmbeddedArea, onClosed: () => void) => Promise<void>;
   /** The route of the page holding it. */
   route: ActiveRoute;
   /** The frame's name for assistive technology. */
@@ -41,30 +50,28 @@ export interface EmbeddedWebPageProps {
 }
 
 /**
- * The area an outside page is shown in, under its progress bar. Where the view is a frame it is rendered here; a native view is laid over
- * the area, follows it, and is taken away while another page covers this one (it would cover that page).
- * The system back inside a native view closes it, and then leaves this page as a back press would.
+ * The area an outside page is shown in, under its progress bar. Where the view is a frame it is rendered here; a
+ * native view is laid over the area and follows it. While another page or a dialog is over this one the native
+ * view is taken off the screen (it would cover them) and comes back as it was. The system back inside a native
+ * view closes it, and then leaves this page as a back press would.
  */
-export function EmbeddedWebPage({ session, show, route, title }: EmbeddedWebPageProps) {
+export function EmbeddedWebPage({ session, route, title }: EmbeddedWebPageProps) {
   const box = useRef<HTMLDivElement>(null);
-  const top = router.current?.key === route.key;
+  const covered = router.current?.key !== route.key || overlays.isDialogOnTop;
   const frame = session.page.value?.frame;
 
-  useEffect(() => () => session.hide(), [session]);
+  useEffect(() => () => session.close(), [session]);
 
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    const shown = session.page.peek();
-    if (!top) {
-      if (shown && !shown.frame) session.hide();
+    if (covered) {
+      session.cover();
       return;
     }
-    if (!shown) {
-      void show(areaOf(element), () => {
-        if (router.current?.key === route.key) router.back();
-      });
-    }
+    void session.show(areaOf(element), () => {
+      if (router.current?.key === route.key) router.back();
+    });
     const follow = () => session.move(areaOf(element));
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(follow) : undefined;
     observer?.observe(element);
@@ -73,11 +80,11 @@ export function EmbeddedWebPage({ session, show, route, title }: EmbeddedWebPage
       observer?.disconnect();
       window.removeEventListener('resize', follow);
     };
-  }, [top, session, show, route]);
+  }, [covered, session, route]);
 
   return (
     <>
-      <WebPageProgressBar progress={session.progress} />
+      <WebPageProgressBar session={session} />
       <div ref={box} class="embedded-web-page">
         {frame && (
           <iframe

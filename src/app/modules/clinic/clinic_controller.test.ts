@@ -17,7 +17,7 @@ describe('the clinic page', () => {
   it('shows the address as given and follows its progress; no script runs and nothing is sent', async () => {
     const address = 'http://clinic.example.test/visit?day=1';
     const controller = await openRoute(Routes.clinic, ClinicController, address);
-    await controller.showClinicPage(area, () => undefined);
+    await controller.webPage.show(area, () => undefined);
     const page = fake.webView.current!;
     expect(page.url).toBe(address);
     page.progress(0.3);

@@ -27,7 +27,7 @@ describe('the payment page', () => {
       ['POST', '{"reqId":812}'],
     ]);
     expect(controller.state.value).toMatchObject({ status: 'success', value: { iframeLink: link } });
-    await controller.showPaymentPage(area, () => undefined);
+    await controller.webPage.show(area, () => undefined);
     expect(fake.webView.current?.url).toBe(link);
     expect(fake.webView.current?.area).toEqual(area);
     expect(fake.http.sent).toHaveLength(1);
@@ -35,7 +35,7 @@ describe('the payment page', () => {
 
   it('each load shows the bar again and runs the scroll script when it ends', async () => {
     const controller = await paymentFor({ body: { iframeLink: link } });
-    await controller.showPaymentPage(area, () => undefined);
+    await controller.webPage.show(area, () => undefined);
     const page = fake.webView.current!;
     expect(controller.progress.value).toBe(0);
     page.progress(0.4);
@@ -47,6 +47,22 @@ describe('the payment page', () => {
     page.progress(0.1);
     expect(controller.progress.value).toBe(0.1);
     page.finishLoad();
+    expect(page.scripts).toEqual([paymentScrollScript, paymentScrollScript]);
+  });
+
+  it('with the real views, which tell no share, the bar runs without one from each start to its end', async () => {
+    const controller = await paymentFor({ body: { iframeLink: link } });
+    const bar = () => [controller.progress.value, controller.webPage.progressKnown.value];
+    expect(bar()).toEqual([0, false]);
+    await controller.webPage.show(area, () => undefined);
+    const page = fake.webView.current!;
+    expect(bar()).toEqual([0, false]);
+    page.finishLoad();
+    expect(bar()).toEqual([1, false]);
+    page.startLoad();
+    expect(bar()).toEqual([0, false]);
+    page.finishLoad();
+    expect(bar()).toEqual([1, false]);
     expect(page.scripts).toEqual([paymentScrollScript, paymentScrollScript]);
   });
 
@@ -62,20 +78,20 @@ describe('the payment page', () => {
   ])('%s is the error view, and no page is shown', async (_case, answer) => {
     const controller = await paymentFor(answer);
     expect(controller.state.value.status).toBe('error');
-    await controller.showPaymentPage(area, () => undefined);
+    await controller.webPage.show(area, () => undefined);
     expect(fake.webView.pages).toEqual([]);
   });
 
   it('a view that cannot be had is the error view', async () => {
     fake.webView.openError = new Error('no web view');
     const controller = await paymentFor({ body: { iframeLink: link } });
-    await controller.showPaymentPage(area, () => undefined);
+    await controller.webPage.show(area, () => undefined);
     expect(controller.state.value.status).toBe('error');
   });
 
   it('leaving the page closes the view and drops its later events', async () => {
     const controller = await paymentFor({ body: { iframeLink: link } });
-    await controller.showPaymentPage(area, () => undefined);
+    await controller.webPage.show(area, () => undefined);
     const page = fake.webView.current!;
     controller.onClose();
     expect(page.closed).toBe(true);
@@ -83,17 +99,30 @@ describe('the payment page', () => {
     expect(controller.progress.value).toBe(0);
   });
 
-  it('a view closed from outside reports it once; a page covered and shown again opens anew', async () => {
+  it('a view closed from outside reports it once', async () => {
     const controller = await paymentFor({ body: { iframeLink: link } });
     let closedFromOutside = 0;
-    await controller.showPaymentPage(area, () => closedFromOutside++);
+    await controller.webPage.show(area, () => closedFromOutside++);
     fake.webView.current!.closeFromOutside();
     expect(closedFromOutside).toBe(1);
     expect(controller.webPage.page.value).toBeUndefined();
-    await controller.showPaymentPage(area, () => closedFromOutside++);
-    controller.webPage.hide();
+    controller.onClose();
     await settle();
-    expect(fake.webView.pages.map((page) => page.closed)).toEqual([true, true]);
     expect(closedFromOutside).toBe(1);
+  });
+
+  it('a page covered and shown again is the same view: what was typed stays, the link is not loaded again', async () => {
+    const controller = await paymentFor({ body: { iframeLink: link } });
+    await controller.webPage.show(area, () => undefined);
+    const page = fake.webView.current!;
+    page.finishLoad();
+    controller.webPage.cover();
+    expect(page.hidden).toBe(true);
+    const moved = { ...area, y: 100 };
+    await controller.webPage.show(moved, () => undefined);
+    expect(fake.webView.pages).toEqual([page]);
+    expect([page.hidden, page.closed, page.area]).toEqual([false, false, moved]);
+    expect(page.scripts).toEqual([paymentScrollScript]);
+    expect(fake.http.sent).toHaveLength(1);
   });
 });

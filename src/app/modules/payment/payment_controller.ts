@@ -1,6 +1,6 @@
 import { LoadController, PageState } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
-import { safeWebAddress, type EmbeddedArea } from '../../../platform';
+import { safeWebAddress } from '../../../platform';
 import type { PaymentModel } from '../../data/models/payment_model';
 import { PaymentProvider } from '../../data/providers/payment_provider';
 import { EmbeddedPageSession } from '../../global_widgets/embedded_page_session';
@@ -10,7 +10,15 @@ export const paymentScrollScript = 'window.scrollTo(0, document.body.scrollHeigh
 
 /** Posts the payment of one request once, then shows the outside payment page it gives. */
 export class PaymentController extends LoadController<PaymentModel> {
-  readonly webPage = new EmbeddedPageSession(paymentScrollScript);
+  /** The payment page; a view that cannot be had is the error view. */
+  readonly webPage = new EmbeddedPageSession({
+    address: () => {
+      const state = this.state.peek();
+      return state.status === 'success' ? state.value.iframeLink : undefined;
+    },
+    afterEachLoad: paymentScrollScript,
+    onUnavailable: () => this.change(PageState.error()),
+  });
 
   constructor(
     readonly reqId: number,
@@ -36,14 +44,6 @@ export class PaymentController extends LoadController<PaymentModel> {
         safeWebAddress(payment.iframeLink) === undefined ? PageState.error() : PageState.success(payment),
     );
   }
-
-  /** Shows the payment page over `area`; a view that cannot be had is the error view. */
-  readonly showPaymentPage = async (area: EmbeddedArea, onClosed: () => void): Promise<void> => {
-    const state = this.state.peek();
-    if (state.status !== 'success' || state.value.iframeLink === undefined) return;
-    const shown = await this.webPage.show(state.value.iframeLink, area, onClosed);
-    if (!shown) this.change(PageState.error());
-  };
 
   override onClose(): void {
     this.webPage.end();

@@ -17,12 +17,7 @@ export function ClinicScreen({ route }: PageProps<string>) {
         title={tr('kClinic')}
         onNotificationTap={openNotificationsList}
       />
-      <EmbeddedWebPage
-        session={controller.webPage}
-        show={controller.showClinicPage}
-        route={route}
-        title="Clinic page"
-      />
+      <EmbeddedWebPage session={controller.webPage} route={route} title="Clinic page" />
     </div>
   );
 }

@@ -26,12 +26,7 @@ export function PaymentScreen({ route }: PageProps<number>) {
         loading={() => <LoadingView />}
         success={() => (
           <div class="payment-screen__body">
-            <EmbeddedWebPage
-              session={controller.webPage}
-              show={controller.showPaymentPage}
-              route={route}
-              title="Payment page"
-            />
+            <EmbeddedWebPage session={controller.webPage} route={route} title="Payment page" />
             <div class="payment-screen__footer">
               <CustomOrvaneButton text="Go to online services" onPressed={backToHome} />
             </div>
