@@ -138,6 +138,45 @@ test.describe('online requests', () => {
     await expect(tile(page, 'Course Description')).toBeEnabled();
   });
 
+  test('a list of 2,000 kinds asks once per code and decides each kind by its own range', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const kind = (code: string, name: string) => ({
+      Code: code,
+      'Service Name': name,
+      'Service Price': '50',
+      Duartion: '3',
+      Deliverable_Not: 'Not',
+      Has_start: 'Has start',
+    });
+    // The demo's windows: open for 45, 149 and 205; ended for 185; yet to come for 148; none for 147.
+    const known: [string, string, boolean][] = [
+      ['45', 'Course Grade Revision', true],
+      ['185', 'Training Registration', false],
+      ['148', 'English Course (Ostrel)', false],
+      ['147', 'English Test (Ostrel)', false],
+      ['149', 'Graduation Ceremony', true],
+      ['205', 'Choose Speciality', true],
+    ];
+    const others = Array.from({ length: 2000 - known.length }, (_, i) =>
+      kind(String(5000 + (i % 500)), `Kind ${i}`),
+    );
+    // Four kinds share each of the other codes (the back end keeps the last 1,000 requests in its log).
+    await backend.fault('services', { body: [...known.map(([code, name]) => kind(code, name)), ...others] });
+    await toHome(page, appUrl, notAccepted);
+    await openList(page);
+    for (const [, name, open] of known) {
+      if (open) await expect(tile(page, name)).toBeEnabled();
+      else await expect(tile(page, name)).toBeDisabled();
+    }
+    const codes = (await backend.requests('getRequestsDateRange')).map((entry) => entry.query.code);
+    expect(codes).toHaveLength(known.length + 500);
+    expect(new Set(codes).size).toBe(codes.length);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('a failing agreement check or acceptance changes nothing; the tile and OK work again', async ({
     page,
     appUrl,

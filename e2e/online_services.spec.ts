@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, homeTab, launched, routeSection, seriousViolations, test, toHome } from './fixtures';
+import { routeNames } from './route_hook';
 
 const shots = 'test-results/screenshots';
 const alumnus = { username: '20170303', password: 'Alumni#2024' };
@@ -206,6 +207,75 @@ test.describe('the services tab', () => {
     await expect
       .poll(() => launched(page))
       .toEqual(['https://play.google.com/store/apps/details?id=edu.orvane.bus']);
+  });
+});
+
+/** The services tab of the home screen on top, when a second one lies below. */
+const topServicesTab = (page: Page) => page.locator('section.route:not([hidden]) [data-tab="1"]');
+const home = '/:tenant/home';
+
+// Each tile with the page it opens, tapped as a user would.
+const tiles: readonly (readonly [account: string, label: string, route: string])[] = [
+  ['student', 'Online Requests', '/OnlineRequestsInstructionsScreen'],
+  ['student', 'My Requests Follow-up', '/request-status'],
+  ['student', 'Clinic', '/Clinic'],
+  ['student', 'Student Development Office (SDO)', '/sdo'],
+  ['student', 'Bus Reservation', '/BusReservation'],
+  ['student', 'Student Activities', '/StudentActivityScreen'],
+  ['graduate', 'My Requests Follow-up', '/request-status'],
+  ['graduate', 'Online Requests', '/OnlineRequestsInstructionsScreen'],
+];
+
+test.describe('the services tab’s tiles', () => {
+  for (const account of ['student', 'graduate']) {
+    test(`each of the ${account}’s tiles opens its own page`, async ({ page, appUrl }) => {
+      await toServices(page, appUrl, account === 'graduate' ? alumnus : undefined);
+      for (const [, label, route] of tiles.filter(([whose]) => whose === account)) {
+        await servicesTab(page).getByRole('button', { name: label, exact: true }).click();
+        await expect(routeSection(page, route)).toBeVisible();
+        expect(await routeNames(page), label).toEqual([home, route]);
+        await page.goBack();
+        await expect.poll(() => routeNames(page)).toEqual([home]);
+      }
+    });
+  }
+});
+
+test.describe('the clinic entry', () => {
+  test('a slow address opens nothing once the user has moved to another tab', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await toServices(page, appUrl);
+    await backend.fault('clinicUrl', { delayMs: 1000, times: 1 });
+    const answered = page.waitForResponse((answer) => answer.url().includes('/clinicUrl'));
+    await servicesTab(page).getByRole('button', { name: 'Clinic' }).click();
+    await page.getByRole('button', { name: 'News' }).click();
+    await answered;
+    // Time for the app to act on the answer, had it meant to.
+    await page.waitForTimeout(300);
+    expect(await routeNames(page)).toEqual([home]);
+    await expect(routeSection(page, '/Clinic')).toHaveCount(0);
+  });
+
+  test('keeps working on the first home screen after a second one has come and gone', async ({
+    page,
+    appUrl,
+  }) => {
+    await toServices(page, appUrl);
+    // The follow-up page's back leads to a new home screen above the first.
+    await servicesTab(page).getByRole('button', { name: 'My Requests Follow-up' }).click();
+    await routeSection(page, '/request-status').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => routeNames(page)).toEqual([home, home]);
+    await topServicesTab(page).getByRole('button', { name: 'Clinic' }).click();
+    await expect(routeSection(page, '/Clinic')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual([home]);
+    await topServicesTab(page).getByRole('button', { name: 'Clinic' }).click();
+    await expect(routeSection(page, '/Clinic')).toBeVisible();
+    expect(await routeNames(page)).toEqual([home, '/Clinic']);
   });
 });
 

@@ -109,6 +109,22 @@ test.describe('student activity registration', () => {
     });
   });
 
+  test('a pasted emoji fills one of the nine places, as the rule counts it', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openForm(page, appUrl);
+    await fillTexts(page, 'Chess', 'Football', 'None');
+    await phone(page).fill('1234567😀90');
+    await expect(phone(page)).toHaveValue('1234567😀9');
+    await expect(send(page)).toBeEnabled();
+    await send(page).click();
+    await expect(routeSection(page, '/StudentActivitySuccessScreen')).toBeVisible();
+    const [post] = await backend.requests('addStudentActivity');
+    expect((post?.body as { mobile?: string } | undefined)?.mobile).toBe('011234567😀9');
+  });
+
   test('an empty answer is an error, with no retry', async ({ page, appUrl, backend }) => {
     await backend.fault('studentActivity', { body: [] });
     await openForm(page, appUrl);

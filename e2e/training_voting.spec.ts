@@ -188,4 +188,44 @@ test.describe('Student Development Office and training voting', () => {
     await expect(votingPage(page).getByText('No Training Voting For Now')).toBeVisible();
     await expect(votingPage(page).getByRole('button', { name: 'Vote' })).toHaveCount(0);
   });
+
+  test('a slow check opens nothing once the user has moved on from the hub', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    // No earlier vote: the answer would open the voting page over the evaluation list.
+    await openHub(page, appUrl);
+    await backend.fault('getVoting', { delayMs: 1000, times: 1 });
+    const answered = page.waitForResponse((answer) => answer.url().includes('/getVoting'));
+    await votingEntry(page).click();
+    await hub(page).getByRole('button', { name: 'Training Evaluation' }).click();
+    await expect(routeSection(page, '/TrainingEvaluation')).toBeVisible();
+    await answered;
+    // Time for the app to act on the answer, had it meant to.
+    await page.waitForTimeout(300);
+    expect(await routeNames(page)).toEqual(['/:tenant/home', '/sdo', '/TrainingEvaluation']);
+    await expect(votingPage(page)).toHaveCount(0);
+  });
+
+  test('a slow check of a student who has voted shows no dialog over the notifications', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openHub(page, appUrl, voted);
+    await backend.fault('getVoting', { delayMs: 1000, times: 1 });
+    const answered = page.waitForResponse((answer) => answer.url().includes('/getVoting'));
+    await votingEntry(page).click();
+    await hub(page).getByRole('button', { name: 'Notifications' }).click();
+    await expect(routeSection(page, '/notifications')).toBeVisible();
+    await answered;
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['/:tenant/home', '/sdo', '/notifications']);
+    // Back on the hub, the entry asks again and shows the earlier choice.
+    await page.goBack();
+    await votingEntry(page).click();
+    await expect(page.getByRole('dialog', { name: 'Training Voting' })).toBeVisible();
+  });
 });

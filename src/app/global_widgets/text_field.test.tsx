@@ -22,6 +22,9 @@ describe('what a field keeps of an edit', () => {
     ['a paste of digits only keeps them all when they fit', '+20 12 34', '', true, 9, '201234'],
     ['any character when not digits only', ' a-b ', '', false, 9, ' a-b '],
     ['no limit', 'x'.repeat(50), '', false, undefined, 'x'.repeat(50)],
+    ['an emoji is one character', '1234567😀9', '', false, 9, '1234567😀9'],
+    ['a paste cut after whole characters', '12345678😀😀', '', false, 9, '12345678😀'],
+    ['a character past a full field refused', '1234567😀9x', '1234567😀9', false, 9, '1234567😀9'],
   ])('%s', (_n, text, previous, digitsOnly, max, kept) => {
     expect(acceptedText(text, previous, digitsOnly, max)).toBe(kept);
   });
@@ -77,7 +80,10 @@ describe('PhoneField', () => {
     type(input, ' 12 ab');
     expect(field.value.value).toBe(' 12 ab');
     expect(onChange).toHaveBeenLastCalledWith(' 12 ab');
-    expect(input.getAttribute('maxlength')).toBe('9');
+    // The limit counts characters whole: the input's own limit, which counts an emoji as two, is not used.
+    expect(input.getAttribute('maxlength')).toBeNull();
+    type(input, '1234567😀90');
+    expect(field.value.value).toBe('1234567😀9');
   });
 });
 

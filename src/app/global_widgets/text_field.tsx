@@ -14,7 +14,7 @@ export interface TextFieldProps {
   labelPosition?: 'top' | 'start' | 'hidden';
   /** Faint text while the field is empty. */
   hint?: string;
-  /** At most this many characters; longer input is cut. No counter is shown. */
+  /** At most this many characters, each counted whole (an emoji is one); longer input is cut. No counter. */
   maxLength?: number;
   /** Only the digits 0 to 9 can be entered. */
   digitsOnly?: boolean;
@@ -57,7 +57,8 @@ const keyboards: Record<
 
 /**
  * What the field keeps of an edit: digits only when asked, then at most `maxLength` characters; an edit that
- * would pass the limit of a full field is refused, as a keyboard would.
+ * would pass the limit of a full field is refused, as a keyboard would. Characters are counted whole, as the
+ * rules that read the field count them.
  */
 export function acceptedText(
   text: string,
@@ -66,8 +67,10 @@ export function acceptedText(
   maxLength: number | undefined,
 ): string {
   const kept = digitsOnly ? text.replace(/[^0-9]/g, '') : text;
-  if (maxLength === undefined || kept.length <= maxLength) return kept;
-  return previous.length === maxLength ? previous : kept.slice(0, maxLength);
+  if (maxLength === undefined) return kept;
+  const characters = Array.from(kept);
+  if (characters.length <= maxLength) return kept;
+  return Array.from(previous).length === maxLength ? previous : characters.slice(0, maxLength).join('');
 }
 
 function grow(element: HTMLTextAreaElement): void {
@@ -114,6 +117,8 @@ export function TextField({
     if (areaRef.current) grow(areaRef.current);
   });
 
+  // The limit is applied here, not by the input's own, which counts an emoji as two and would cut a pasted
+  // "012-345" before its digits are picked out.
   const onInput = (event: Event) => {
     const element = event.currentTarget as HTMLInputElement | HTMLTextAreaElement;
     const raw = element.value;
@@ -135,8 +140,6 @@ export function TextField({
     class: 'text-field__input',
     value: field.value.value,
     placeholder: hint,
-    // Digits are filtered before the limit counts, so a pasted "012-345" keeps all its digits.
-    maxLength: digitsOnly ? undefined : maxLength,
     autoComplete: autoComplete ?? kind.autoComplete,
     'aria-label': labelPosition === 'hidden' ? label : undefined,
     'aria-invalid': error ? ('true' as const) : ('false' as const),

@@ -1,5 +1,5 @@
 import { decodeJsonBody } from '../../../framework/http';
-import { asText } from '../../../framework/json';
+import { JsonShapeError } from '../../../framework/json';
 import {
   readOnlineRequests,
   readRequestDateRange,
@@ -29,10 +29,17 @@ export class OnlineRequestsProvider extends OrvaneProvider {
     });
   }
 
-  /** POST without body; the answer is a text or nothing, and a JSON object or list there fails the call. */
+  /**
+   * POST without body. The answer is read as a text, or nothing: only a JSON object or list there fails the
+   * call; `null`, `true` or a number is a text like any other.
+   */
   async acceptUserAgreement(): Promise<void> {
     const answer = await this.post('acceptUserAgreement');
     const body = decodeJsonBody(answer.bodyText);
-    if (body !== undefined) asText(body, 'acceptUserAgreement');
+    if (typeof body === 'object' && body !== null) {
+      throw new JsonShapeError(
+        `acceptUserAgreement: expected a text, got ${Array.isArray(body) ? 'a list' : 'an object'}`,
+      );
+    }
   }
 }

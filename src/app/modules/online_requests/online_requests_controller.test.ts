@@ -56,7 +56,7 @@ const shown = (controller: OnlineRequestsController) => {
 };
 
 describe('loading the list', () => {
-  it('starts every date-range check at once and shows the grid only after the last', async () => {
+  it('starts the date-range checks of a short list together and shows the grid only after the last', async () => {
     const pending = new Map<string, (answer: TransportAnswer) => void>();
     answers.services = () =>
       jsonAnswer(200, [
@@ -122,6 +122,52 @@ describe('loading the list', () => {
     const lines = debug.mock.calls.map(([line]) => String(line));
     expect(lines).toHaveLength(4);
     for (const line of lines) expect(line).toMatch(/^Error updating request enabled status: \S/);
+  });
+
+  it('asks once per code, a few at a time, and decides each of 2,000 kinds by its own range', async () => {
+    const codes = Array.from({ length: 500 }, (_, i) => String(i));
+    // Even codes are open now, odd ones have ended; each code is shared by four kinds.
+    answers.services = () =>
+      jsonAnswer(
+        200,
+        Array.from({ length: 2000 }, (_, i) => kind(codes[i % 500], `k${i}`, 'Has start')),
+      );
+    let inFlight = 0;
+    let most = 0;
+    answers.getRequestsDateRange = async (request) => {
+      inFlight++;
+      most = Math.max(most, inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      inFlight--;
+      const code = Number(lastQuery(request).get('code'));
+      return code % 2 === 0 ? range('2024-03-01', '2024-03-20') : range('2024-02-01', '2024-03-01');
+    };
+    const controller = await openList();
+    await vi.waitFor(() => expect(controller.state.value.status).toBe('success'));
+    expect(sent('getRequestsDateRange').map((r) => lastQuery(r).get('code'))).toEqual(codes);
+    expect(most).toBeGreaterThan(1);
+    expect(most).toBeLessThanOrEqual(6);
+    expect(shown(controller)).toEqual(
+      Array.from({ length: 2000 }, (_, i) => `k${i}:${i % 2 === 0 ? 'open' : 'closed'}`),
+    );
+  });
+
+  it('asks for no more ranges once the list has gone', async () => {
+    answers.services = () =>
+      jsonAnswer(
+        200,
+        Array.from({ length: 100 }, (_, i) => kind(String(i), `k${i}`, 'Has start')),
+      );
+    const pending: (() => void)[] = [];
+    answers.getRequestsDateRange = () =>
+      new Promise((resolve) => pending.push(() => resolve(range('2024-03-01', '2024-03-20'))));
+    await openList();
+    const asked = sent('getRequestsDateRange').length;
+    expect(asked).toBeLessThan(100);
+    router.back();
+    for (const release of pending) release();
+    await settle();
+    expect(sent('getRequestsDateRange')).toHaveLength(asked);
   });
 
   it.each<[string, string, TransportAnswer]>([
@@ -223,6 +269,68 @@ describe('opening a kind', () => {
     expect(stackNames()).toEqual([Routes.home, Routes.petition, Routes.courseDescription]);
   });
 
+  it.each<[string, string]>([
+    ['a text', 'User agreement accepted'],
+    ['no body', ''],
+    ['JSON null', 'null'],
+    ['JSON true', 'true'],
+    ['a number', '1'],
+    ['a JSON string', '"ok"'],
+  ])('an acceptance answered with %s opens the form', async (_case, body) => {
+    answers.userAgreementStatus = () => agreement(false);
+    answers.acceptUserAgreement = () => jsonAnswer(200, undefined, body);
+    const { controller, kinds } = await listOf(kind('33', 'Description'));
+    await controller.launchPetition(kinds[0]!);
+    await router.whenIdle();
+    controller.checkAndUncheck(true);
+    await controller.agreeOnTerms(kinds[0]!);
+    await router.whenIdle();
+    expect(stackNames()).toEqual([Routes.home, Routes.petition, Routes.courseDescription]);
+    expect(sent('acceptUserAgreement')).toHaveLength(1);
+  });
+
+  it('a slow acceptance puts the form in the agreement page’s place, under a page opened meanwhile', async () => {
+    let accepted: (answer: TransportAnswer) => void = () => undefined;
+    answers.userAgreementStatus = () => agreement(false);
+    answers.acceptUserAgreement = () => new Promise((resolve) => (accepted = resolve));
+    const { controller, kinds } = await listOf(kind('33', 'Description'));
+    await controller.launchPetition(kinds[0]!);
+    await router.whenIdle();
+    controller.checkAndUncheck(true);
+    const ok = controller.agreeOnTerms(kinds[0]!);
+    await settle();
+    router.open(Routes.notifications);
+    await router.whenIdle();
+    accepted(jsonAnswer(200, undefined, ''));
+    await ok;
+    await router.whenIdle();
+    expect(stackNames()).toEqual([
+      Routes.home,
+      Routes.petition,
+      Routes.courseDescription,
+      Routes.notifications,
+    ]);
+    router.back();
+    expect(router.current?.argument).toBe(kinds[0]);
+  });
+
+  it('an acceptance that comes after the user left the agreement page opens no form', async () => {
+    let accepted: (answer: TransportAnswer) => void = () => undefined;
+    answers.userAgreementStatus = () => agreement(false);
+    answers.acceptUserAgreement = () => new Promise((resolve) => (accepted = resolve));
+    const { controller, kinds } = await listOf(kind('33', 'Description'));
+    await controller.launchPetition(kinds[0]!);
+    await router.whenIdle();
+    controller.checkAndUncheck(true);
+    const ok = controller.agreeOnTerms(kinds[0]!);
+    await settle();
+    router.back();
+    accepted(jsonAnswer(200, undefined, ''));
+    await ok;
+    await router.whenIdle();
+    expect(stackNames()).toEqual([Routes.home, Routes.petition]);
+  });
+
   it('ignores kinds it cannot open, and a second tap while the first is checked', async () => {
     answers.userAgreementStatus = () => agreement(false);
     const { controller, kinds } = await listOf(
@@ -241,17 +349,32 @@ describe('opening a kind', () => {
     expect(stackNames()).toEqual([Routes.home, Routes.petition, Routes.petitionsTermsAndConditions]);
   });
 
-  it('an agreement answer that comes after the user left the list moves nothing', async () => {
+  it.each<[string, boolean, () => void, string[]]>([
+    ['left the list, accepted', true, () => router.back(), [Routes.home]],
+    [
+      'opened the bell, accepted',
+      true,
+      () => router.open(Routes.notifications),
+      [Routes.home, Routes.petition, Routes.notifications],
+    ],
+    [
+      'opened the bell, not accepted',
+      false,
+      () => router.open(Routes.notifications),
+      [Routes.home, Routes.petition, Routes.notifications],
+    ],
+  ])('an agreement answer that comes after the user %s moves nothing', async (_case, status, move, stack) => {
     let answer: (value: TransportAnswer) => void = () => undefined;
     answers.userAgreementStatus = () => new Promise((resolve) => (answer = resolve));
     const { controller, kinds } = await listOf(kind('33', 'Description'));
     const tap = controller.launchPetition(kinds[0]!);
     await settle();
-    router.back();
-    answer(agreement(true));
+    move();
+    await router.whenIdle();
+    answer(agreement(status));
     await tap;
     await router.whenIdle();
-    expect(stackNames()).toEqual([Routes.home]);
+    expect(stackNames()).toEqual(stack);
   });
 
   it('keeps the tick as the user left it while the list lives', async () => {

@@ -3,11 +3,11 @@ import { LoadController, PageState } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import { router } from '../../../framework/router';
 import { systemClock, type Clock } from '../../core/utils/clock';
-import type { OnlineRequestModel } from '../../data/models/online_requests_model';
+import type { OnlineRequestModel, RequestDateRange } from '../../data/models/online_requests_model';
 import { OnlineRequestsProvider } from '../../data/providers/online_requests_provider';
 import { Routes } from '../../routes/app_routes';
 import { canOpenRequest, requestFormRoute } from './can_open_request';
-import { dateRangeCode, isDateLimited, isWithinDateRange } from './request_date_range';
+import { dateRangeCode, isDateLimited, isWithinDateRange, oncePerCode } from './request_date_range';
 
 /**
  * The requests list and the user agreement, shared by the list page and the agreement page above it. The list
@@ -45,10 +45,16 @@ export class OnlineRequestsController extends LoadController<readonly OnlineRequ
   ): Promise<PageState<readonly OnlineRequestModel[]>> {
     if (list.length === 0) return PageState.empty();
     this.requests.push(...list);
-    // Every check starts at once; the grid waits for the last one.
+    // One request per code, a few at a time; the grid waits for the last answer. Once the list has gone,
+    // the codes still waiting are not asked for.
+    const rangeOf = oncePerCode((code) =>
+      this.isClosed
+        ? Promise.resolve(undefined)
+        : this._onlineRequestsProvider.getOnlineRequestDateRange(code),
+    );
     const checks: Promise<void>[] = [];
     for (const kind of [...this.requests]) {
-      if (isDateLimited(kind)) checks.push(this._updateRequestEnabled(kind));
+      if (isDateLimited(kind)) checks.push(this._updateRequestEnabled(kind, rangeOf));
       else kind.enabled = true;
     }
     await Promise.all(checks);
@@ -56,9 +62,12 @@ export class OnlineRequestsController extends LoadController<readonly OnlineRequ
   }
 
   /** Open only strictly inside the kind's window; any failure closes the kind and goes no further. */
-  private async _updateRequestEnabled(kind: OnlineRequestModel): Promise<void> {
+  private async _updateRequestEnabled(
+    kind: OnlineRequestModel,
+    rangeOf: (code: string) => Promise<RequestDateRange | undefined>,
+  ): Promise<void> {
     try {
-      const range = await this._onlineRequestsProvider.getOnlineRequestDateRange(dateRangeCode(kind));
+      const range = await rangeOf(dateRangeCode(kind));
       kind.enabled = isWithinDateRange(range, this.clock());
     } catch (error) {
       kind.enabled = false;
@@ -73,8 +82,9 @@ export class OnlineRequestsController extends LoadController<readonly OnlineRequ
     const from = router.current?.key;
     try {
       const agreement = await this._onlineRequestsProvider.checkUserAgreementStatus();
-      if (!this.stillOn(from)) return;
-      if (agreement.status) this.navigateToRequest(kind);
+      // An answer that comes after the user has left the page where they tapped moves nothing.
+      if (this.isClosed || !router.isOnTop(from)) return;
+      if (agreement.status) await this.navigateToRequest(kind, from);
       else router.open(Routes.petitionsTermsAndConditions, kind);
     } catch {
       // A failed check changes nothing: the tile can be tapped again.
@@ -83,14 +93,17 @@ export class OnlineRequestsController extends LoadController<readonly OnlineRequ
     }
   }
 
-  /** OK on the agreement page: accept, then the form in place of the agreement page. */
+  /**
+   * OK on the agreement page: accept, then the form in place of the agreement page, wherever that page now is
+   * (a page opened above it meanwhile stays on top). OK takes no second press until the form is there.
+   */
   async agreeOnTerms(kind: OnlineRequestModel): Promise<void> {
     if (this.accepting) return;
     this.accepting = true;
     const from = router.current?.key;
     try {
       await this._onlineRequestsProvider.acceptUserAgreement();
-      if (this.stillOn(from)) this.navigateToRequest(kind);
+      if (!this.isClosed) await this.navigateToRequest(kind, from);
     } catch {
       // A failed acceptance changes nothing: OK can be pressed again.
     } finally {
@@ -98,19 +111,18 @@ export class OnlineRequestsController extends LoadController<readonly OnlineRequ
     }
   }
 
-  /** The kind's form in place of the current page, with the kind as its argument; an unknown code does nothing. */
-  navigateToRequest(kind: OnlineRequestModel): void {
+  /**
+   * The kind's form, with the kind as its argument, in place of the page of `page` (the current one unless
+   * told); false when an unknown code opens nothing or that page has gone meanwhile.
+   */
+  navigateToRequest(kind: OnlineRequestModel, page = router.current?.key): Promise<boolean> {
     const route = requestFormRoute(kind.code);
-    if (route !== undefined) router.replace(route, kind);
+    if (route === undefined || page === undefined) return Promise.resolve(false);
+    return router.replaceRoute(page, route, kind);
   }
 
   checkAndUncheck(value: boolean): void {
     this.isAgreed.value = value;
-  }
-
-  /** An answer that comes after the user has left the page where they tapped moves nothing. */
-  private stillOn(key: number | undefined): boolean {
-    return !this.isClosed && router.current?.key === key;
   }
 }
 

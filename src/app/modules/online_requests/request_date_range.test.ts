@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OnlineRequestModel, RequestDateRange } from '../../data/models/online_requests_model';
-import { dateRangeCode, isDateLimited, isWithinDateRange } from './request_date_range';
+import { dateRangeCode, isDateLimited, isWithinDateRange, oncePerCode } from './request_date_range';
 
 const range = (start: string, end: string) => new RequestDateRange(start, end);
 // Local wall-clock time, whatever zone the tests run in.
@@ -76,5 +76,34 @@ describe('dateRangeCode', () => {
   it('is the kind code, or "0" for a kind without one', () => {
     expect(dateRangeCode(new OnlineRequestModel('185'))).toBe('185');
     expect(dateRangeCode(new OnlineRequestModel())).toBe('0');
+  });
+});
+
+describe('oncePerCode', () => {
+  it('asks each code once, never more than the limit at a time, a failure freeing its place', async () => {
+    const asked: string[] = [];
+    let inFlight = 0;
+    let most = 0;
+    const rangeOf = oncePerCode(async (code: string) => {
+      asked.push(code);
+      most = Math.max(most, ++inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      inFlight--;
+      if (code === 'b') throw new Error('down');
+      return `range of ${code}`;
+    }, 2);
+    const codes = ['a', 'b', 'a', 'c', 'd', 'b', 'e'];
+    const results = await Promise.allSettled(codes.map((code) => rangeOf(code)));
+    expect(asked).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(most).toBe(2);
+    expect(results.map((r) => (r.status === 'fulfilled' ? r.value : 'failed'))).toEqual([
+      'range of a',
+      'failed',
+      'range of a',
+      'range of c',
+      'range of d',
+      'failed',
+      'range of e',
+    ]);
   });
 });

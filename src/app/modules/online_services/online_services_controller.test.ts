@@ -7,10 +7,12 @@ import { answerBy, answerWith, askedEndpoints } from '../../../test/endpoint_ans
 import { backToHome } from '../../global_widgets/back_to_home';
 import { Routes } from '../../routes/app_routes';
 import { clinicRoutes } from '../clinic/clinic_routes';
+import { HomeController, newsTabIndex, servicesTabIndex } from '../home/home_controller';
 import { homeRoutes } from '../home/home_routes';
 import { registrationFeesPaymentOrderRoutes } from '../registration_fees_payment_order/registration_fees_payment_order_routes';
 import { RegistrationFeesPaymentOrderController } from '../registration_fees_payment_order/registration_fees_payment_order_controller';
 import { OnlineServicesController } from './online_services_controller';
+import { onlineServicesRoutes } from './online_services_routes';
 
 const financeOrder = 'http://finance.example.test:90/ridezidez/public/index.php/finance/getStudent';
 const apiOrder = (finance: string) =>
@@ -27,6 +29,7 @@ async function start(campus?: string) {
       ...homeRoutes,
       ...plainRoutes.filter((row) => row.name !== Routes.home),
       ...clinicRoutes,
+      ...onlineServicesRoutes,
       ...registrationFeesPaymentOrderRoutes,
     ],
     firstRoute: Routes.home,
@@ -34,8 +37,9 @@ async function start(campus?: string) {
   await router.whenIdle();
 }
 
-/** The tab's controller as the home screen builds it, its first load done. */
+/** The tab's controller as the home screen builds it, its first load done, the tab chosen. */
 async function servicesTab(): Promise<OnlineServicesController> {
+  registry.find(HomeController).changeIndex(servicesTabIndex);
   const controller = registry.find(OnlineServicesController);
   controller.ready();
   await settle();
@@ -152,6 +156,67 @@ describe('the clinic entry', () => {
     await controller.openClinic();
     await router.whenIdle();
     expect(clinicPages()).toHaveLength(1);
+  });
+});
+
+describe('the clinic entry while the user moves on', () => {
+  const clinicPages = () => router.stack.value.filter((entry) => entry.name === Routes.clinic);
+
+  it.each<[string, () => void]>([
+    ['to another tab', () => registry.find(HomeController).changeIndex(newsTabIndex)],
+    ['to a page above the home screen', () => router.open(Routes.notifications)],
+  ])('a slow address opens nothing once the user has moved %s', async (_case, move) => {
+    await start();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answerWith(fake, {
+      clinicUrl: () => held.then(() => jsonAnswer(200, 'https://clinic.example.test/')),
+    });
+    const controller = await servicesTab();
+    const tap = controller.openClinic();
+    await settle();
+    move();
+    await router.whenIdle();
+    release();
+    await tap;
+    await router.whenIdle();
+    expect(clinicPages()).toEqual([]);
+  });
+
+  it('works on the tab’s own page, whichever tab the home screen below shows', async () => {
+    await start();
+    answerBy(fake, { clinicUrl: { body: 'https://clinic.example.test/' } });
+    const controller = await servicesTab();
+    registry.find(HomeController).changeIndex(newsTabIndex);
+    router.open(Routes.onlineServices);
+    await router.whenIdle();
+    await controller.openClinic();
+    await router.whenIdle();
+    expect(router.stack.value.map((entry) => entry.name)).toEqual([
+      Routes.home,
+      Routes.onlineServices,
+      Routes.clinic,
+    ]);
+  });
+
+  it('works from a second home screen, and again from the first once that one has gone', async () => {
+    await start();
+    answerBy(fake, { clinicUrl: { body: 'https://clinic.example.test/' } });
+    const controller = await servicesTab();
+    router.open(Routes.about);
+    backToHome();
+    await router.whenIdle();
+    // The first tap comes from the second home screen.
+    await controller.openClinic();
+    await router.whenIdle();
+    expect(router.stack.value.map((entry) => entry.name)).toEqual([Routes.home, Routes.home, Routes.clinic]);
+    router.back();
+    router.back();
+    expect(router.stack.value.map((entry) => entry.name)).toEqual([Routes.home]);
+    await controller.openClinic();
+    await router.whenIdle();
+    expect(router.stack.value.map((entry) => entry.name)).toEqual([Routes.home, Routes.clinic]);
+    expect(askedEndpoints(fake).filter((name) => name === 'clinicUrl')).toHaveLength(2);
   });
 });
 

@@ -82,6 +82,75 @@ describe('the voting check', () => {
     ]);
   });
 
+  describe('an answer that comes once the user has moved on opens nothing', () => {
+    const evaluationPage = route({ name: Routes.trainingEvaluation, page: () => null });
+
+    it.each<[string, () => TransportAnswer, () => void, string[]]>([
+      [
+        'the voting page over the evaluation list',
+        () => jsonAnswer(200, []),
+        () => router.open(Routes.trainingEvaluation),
+        [Routes.home, Routes.sdo, Routes.trainingEvaluation],
+      ],
+      [
+        'the voting page over the notifications',
+        () => jsonAnswer(200, []),
+        () => router.open(Routes.notifications),
+        [Routes.home, Routes.sdo, Routes.notifications],
+      ],
+      [
+        'the voted dialog over the notifications',
+        () => jsonAnswer(200, [{ list_names: 'A, B' }]),
+        () => router.open(Routes.notifications),
+        [Routes.home, Routes.sdo, Routes.notifications],
+      ],
+      [
+        'the voted dialog over the page below the hub',
+        () => jsonAnswer(200, [{ list_names: 'A' }]),
+        () => router.back(),
+        [Routes.home],
+      ],
+    ])('%s', async (_case, answer, move, stack) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      fake = await startSignedIn([...sdoRoutes, ...trainingVotingRoutes, evaluationPage]);
+      answerWith(fake, { getVoting: () => held.then(answer), wishlist: () => jsonAnswer(200, []) });
+      const controller = await openHub();
+      const check = controller.checkVoting();
+      await settle();
+      move();
+      await router.whenIdle();
+      release();
+      await check;
+      await router.whenIdle();
+      expect(router.stack.value.map((entry) => entry.name)).toEqual(stack);
+      expect(overlays.stack.value).toHaveLength(0);
+      expect(controller.isCheckingVoting.value).toBe(false);
+    });
+
+    it('the voting page, when the user leaves while its code loads', async () => {
+      let arrive: (page: RoutePage) => void = () => undefined;
+      const slowVotingPage = route({
+        name: Routes.trainingVoting,
+        loadPage: () => new Promise<RoutePage>((resolve) => (arrive = resolve)),
+      });
+      fake = await startSignedIn([...sdoRoutes, slowVotingPage]);
+      answerWith(fake, { getVoting: () => jsonAnswer(200, []) });
+      const controller = await openHub();
+      const check = controller.checkVoting();
+      await settle();
+      router.open(Routes.notifications);
+      arrive(() => null);
+      await check;
+      await router.whenIdle();
+      expect(router.stack.value.map((entry) => entry.name)).toEqual([
+        Routes.home,
+        Routes.sdo,
+        Routes.notifications,
+      ]);
+    });
+  });
+
   it('a check that ends after the hub closed opens nothing', async () => {
     let release: (answer: TransportAnswer) => void = () => undefined;
     answerWith(fake, { getVoting: () => new Promise((resolve) => (release = resolve)) });

@@ -20,19 +20,22 @@ export class SDOController extends Controller {
   }
 
   /**
-   * The voting entry: the earlier choice in a dialog, or the voting page; a failed check opens nothing. The
-   * entry spins until the voting page is there, as its code may still be loading, so a tap meanwhile cannot
-   * open it twice.
+   * The voting entry: the earlier choice in a dialog, or the voting page; a failed check opens nothing, and so
+   * does an answer that comes once the user has moved on from the hub. The entry spins until the voting page is
+   * there, as its code may still be loading, so a tap meanwhile cannot open it twice.
    */
   async checkVoting(): Promise<void> {
     if (this.isCheckingVoting.peek()) return;
     this.isCheckingVoting.value = true;
     try {
       const votes = await this.getVoting().catch(() => undefined);
-      if (votes === undefined || this.isClosed) return;
+      if (votes === undefined || !this.isOnTop) return;
       const outcome = votingCheckOutcome(votes);
       if (outcome.kind === 'voted') this.showCustomVotingAlertDialog(outcome.names);
       if (outcome.kind !== 'vote') return;
+      // The page's code first: the user may leave the hub while it loads, and then the page must not open.
+      await router.preload(Routes.trainingVoting).catch(() => undefined);
+      if (!this.isOnTop) return;
       router.open(Routes.trainingVoting);
       await router.whenIdle();
     } finally {

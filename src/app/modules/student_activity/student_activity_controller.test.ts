@@ -26,18 +26,15 @@ async function openForm(
   return openRoute(Routes.studentActivity, StudentActivityController);
 }
 
-/** Types as the form's inputs do: the value, then the rule of its field. */
+/** Types as the form's inputs do: each writes its one value. */
 function type(
   controller: StudentActivityController,
   texts: Partial<Record<'talent' | 'activities' | 'medals' | 'phone', string>>,
 ) {
-  for (const key of ['talent', 'activities', 'medals'] as const) {
-    const text = texts[key];
-    if (text === undefined) continue;
+  const { phone, ...others } = texts;
+  for (const [key, text] of Object.entries(others) as [keyof typeof others, string][])
     controller[key].value = text;
-    controller.checkFields();
-  }
-  if (texts.phone !== undefined) controller.onPhoneChanged(texts.phone);
+  if (phone !== undefined) controller.typedPhone.value = phone;
 }
 
 describe('StudentActivityController', () => {

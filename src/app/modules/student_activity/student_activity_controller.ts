@@ -12,19 +12,23 @@ export class StudentActivityController extends RecordController<StudentActivityM
   readonly talent = signal('');
   readonly activities = signal('');
   readonly medals = signal('');
-  /** What the phone field holds, after its fixed prefix. */
-  readonly phone = signal('');
+  /** What the user typed in the phone field, after its fixed prefix: the one value the field writes. */
+  readonly typedPhone = signal('');
+  private readonly phoneReading = computed(() => phoneRule(this.typedPhone.value));
+  /** The phone field's text as the rule keeps it. */
+  readonly phone: ReadonlySignal<string> = computed(() => this.phoneReading.value.text);
   /** The number posted: the prefix and the phone field's text. */
-  readonly mobile = signal('');
-  readonly fieldsFilled = signal(false);
-  readonly phoneValid = signal(false);
+  readonly mobile: ReadonlySignal<string> = computed(() => this.phoneReading.value.mobile);
+  readonly phoneValid: ReadonlySignal<boolean> = computed(() => this.phoneReading.value.phoneValid);
+  readonly fieldsFilled: ReadonlySignal<boolean> = computed(() =>
+    fieldsFilled(this.talent.value, this.activities.value, this.medals.value),
+  );
   /** True while the registration is sent; the button shows the spinner and takes no taps. */
   readonly isSending = signal(false);
   /** "Send" is offered while the three texts hold something and the number is complete. */
   readonly canSend: ReadonlySignal<boolean> = computed(
     () => this.fieldsFilled.value && this.phoneValid.value,
   );
-
   constructor(private readonly _activityProvider = registry.find(StudentActivityProvider)) {
     super(() => _activityProvider.getStudentActivity());
   }
@@ -37,19 +41,6 @@ export class StudentActivityController extends RecordController<StudentActivityM
 
   getStudentActivity(): Promise<void> {
     return this.loadRecord();
-  }
-
-  /** After a change of talent, activities or medals. */
-  checkFields(): void {
-    this.fieldsFilled.value = fieldsFilled(this.talent.peek(), this.activities.peek(), this.medals.peek());
-  }
-
-  /** After a change of the phone field, with its text after the prefix. */
-  onPhoneChanged(typed: string): void {
-    const reading = phoneRule(typed);
-    this.phone.value = reading.text;
-    this.phoneValid.value = reading.phoneValid;
-    this.mobile.value = reading.mobile;
   }
 
   /** Sends the loaded name, faculty and age with the texts as typed; a failure keeps them and offers "Send" again. */

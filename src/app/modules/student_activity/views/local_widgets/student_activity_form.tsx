@@ -18,35 +18,22 @@ export function StudentActivityContentRow({ label, value }: { label: string; val
   );
 }
 
+/** A free text; its value lives in the controller, which derives what follows from it. */
 export function StudentActivityOtherTextFieldRow({
   label,
   field,
-  onChange,
 }: {
   /** Its lines joined by "\n". */
   label: string;
   field: FormField<string>;
-  onChange: () => void;
 }) {
   return (
-    <TextField
-      class="activity-row activity-field"
-      field={field}
-      label={`${label}:`}
-      labelPosition="start"
-      onChange={() => onChange()}
-    />
+    <TextField class="activity-row activity-field" field={field} label={`${label}:`} labelPosition="start" />
   );
 }
 
 /** The mobile number: "01" before the input and any nine characters the phone keyboard gives. */
-export function StudentActivityPhoneTextFieldRow({
-  field,
-  onChange,
-}: {
-  field: FormField<string>;
-  onChange: (typed: string) => void;
-}) {
+export function StudentActivityPhoneTextFieldRow({ field }: { field: FormField<string> }) {
   return (
     <PhoneField
       class="activity-row activity-field"
@@ -54,7 +41,6 @@ export function StudentActivityPhoneTextFieldRow({
       label="Mobile No.:"
       labelPosition="start"
       digitsOnly={false}
-      onChange={onChange}
     />
   );
 }
@@ -74,31 +60,19 @@ export function StudentActivityForm({
       talent: form.field(controller.talent),
       activities: form.field(controller.activities),
       medals: form.field(controller.medals),
-      phone: form.field(controller.phone),
+      phone: form.field(controller.typedPhone),
     };
   });
-  const checkFields = () => controller.checkFields();
   return (
     <div class="student-activity-form">
       <StudentActivityContentRow label="Student Name" value={student.name} />
       <StudentActivityContentRow label="Student ID" value={student.orvaneid} />
       <StudentActivityContentRow label="Age" value={student.age} />
       <StudentActivityContentRow label="Faculty" value={student.faculty} />
-      <StudentActivityOtherTextFieldRow label="Talent" field={fields.talent} onChange={checkFields} />
-      <StudentActivityOtherTextFieldRow
-        label={'Sports Games\n/Activities'}
-        field={fields.activities}
-        onChange={checkFields}
-      />
-      <StudentActivityOtherTextFieldRow
-        label={'Medals\n& Rewards'}
-        field={fields.medals}
-        onChange={checkFields}
-      />
-      <StudentActivityPhoneTextFieldRow
-        field={fields.phone}
-        onChange={(typed) => controller.onPhoneChanged(typed)}
-      />
+      <StudentActivityOtherTextFieldRow label="Talent" field={fields.talent} />
+      <StudentActivityOtherTextFieldRow label={'Sports Games\n/Activities'} field={fields.activities} />
+      <StudentActivityOtherTextFieldRow label={'Medals\n& Rewards'} field={fields.medals} />
+      <StudentActivityPhoneTextFieldRow field={fields.phone} />
     </div>
   );
 }
