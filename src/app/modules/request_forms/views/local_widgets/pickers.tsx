@@ -82,7 +82,7 @@ function stateBoxes(kind: PickerKind) {
 function ChoiceError({ form }: { form: RequestFormController }) {
   const error = form.choiceError.value;
   return error === undefined ? null : (
-    <p class="text-field__error picker__error" role="alert">
+    <p class="text-field__error" role="alert">
       {error}
     </p>
   );
