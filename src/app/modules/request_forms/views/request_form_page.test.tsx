@@ -50,31 +50,14 @@ function show(code: number, kind: Partial<OnlineRequestModel> = {}, answers: Ans
     kind.deliverableNot ?? 'Not',
   );
   new RequestFormBinding(entry).dependencies(request);
-  return render(
-    <>
-      <RequestFormPage route={router.current!} argument={request} />
-      <OverlayLayer />
-    </>,
-  );
+  return render(<RequestFormPage route={router.current!} argument={request} />);
 }
 
-/** The menus as the app shell shows them: each dialog named by its label. */
-function OverlayLayer() {
-  return (
-    <>
-      {overlays.stack.value.map((overlay) => (
-        <div key={overlay.id} role="dialog" aria-label={overlay.label}>
-          {overlay.content()}
-        </div>
-      ))}
-    </>
-  );
-}
-
-/** Opens the drop-down named `name`: its entries in order. */
+/** Opens the drop-down named `name`: the entries of its menu, in order. */
 function openMenu(name: RegExp): HTMLElement[] {
   fireEvent.click(screen.getByRole('button', { name }));
-  return within(screen.getByRole('dialog')).getAllByRole('button');
+  const menu = render(<>{overlays.stack.value.at(-1)?.content()}</>);
+  return within(menu.container).getAllByRole('button');
 }
 
 const form = () => registry.find(RequestFormController);
@@ -135,7 +118,9 @@ describe('the form page', () => {
       'اكتب الجهة التدريبية الموجهة لها الاثبات',
     ]);
     expect(openMenu(/لغة الطلب/).map((entry) => entry.textContent)).toEqual(['عربي', 'English']);
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'English' }));
+    overlays.closeAll();
+    const [, english] = openMenu(/لغة الطلب/);
+    fireEvent.click(english!);
     // A choice is a change in the form: the messages show from then on.
     expect([form().lang.value, screen.queryByText("Mobile isn't correct") !== null]).toEqual(['en', true]);
 
