@@ -57,7 +57,7 @@ function show(code: number, kind: Partial<OnlineRequestModel> = {}, answers: Ans
 function openMenu(name: RegExp): HTMLElement[] {
   fireEvent.click(screen.getByRole('button', { name }));
   const menu = render(<>{overlays.stack.value.at(-1)?.content()}</>);
-  return within(menu.container).getAllByRole('button');
+  return within(menu.container as HTMLElement).getAllByRole('button');
 }
 
 const form = () => registry.find(RequestFormController);
