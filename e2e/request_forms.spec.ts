@@ -104,8 +104,14 @@ test.describe('request forms', () => {
 
   test('with delivery: the shipping text in the notes', async ({ page, backend }) => {
     const form = await openForm(page, 32, true);
+    // The duration box, as the inputs, has no outline.
+    await expect(form.locator('.request-form__value--duration')).toHaveCSS('border-top-style', 'none');
     await phoneOf(form).fill('012345678');
     await fillShipping(form);
+    await expect(form.getByRole('textbox', { name: ':العنوان بالتفصيل' })).toHaveAttribute(
+      'autocomplete',
+      'street-address',
+    );
     await page.screenshot({ path: `${shots}/request-form-delivery.png`, fullPage: true });
     await sendAndExpect(page, backend, form, body(32, { notes: SHIPPING, lang: 'ar' }));
   });
@@ -167,6 +173,12 @@ test.describe('request forms', () => {
     await expect(form.getByText("Mobile isn't correct")).toBeVisible();
     await phoneOf(form).fill('012345678');
     await expect(sendOf(form)).toBeDisabled();
+    // The box stays 80 high; a longer text scrolls inside it.
+    await notes.fill('جامعة\nالقاهرة\nكلية\nالهندسة\nقسم\nالعمارة');
+    expect(
+      await notes.evaluate((box) => [box.clientHeight <= 80, box.scrollHeight > box.clientHeight]),
+    ).toEqual([true, true]);
+    expect((await notes.boundingBox())?.height).toBe(80);
     await notes.fill(' جامعة القاهرة ');
     await expect(form.getByText('Required Field')).toHaveCount(0);
     await sendAndExpect(page, backend, form, body(40, { notes: ' جامعة القاهرة ', lang: 'ar' }));
@@ -181,10 +193,16 @@ test.describe('request forms', () => {
     expect(await backend.requests('requestService')).toEqual([]);
   });
 
-  test('the shipping fields say what is wrong, and Send waits for them', async ({ page }) => {
+  test('the shipping fields say what is wrong from the next change on, and Send waits for them', async ({
+    page,
+  }) => {
     const form = await openForm(page, 32, true);
     await phoneOf(form).fill('012345678');
     await form.getByRole('switch', { name: 'هل تريد شحن منزلى؟' }).click();
+    await expect(form.getByRole('textbox', { name: ':اسم المستلم' })).toBeVisible();
+    await expect(form.locator('.text-field__error')).toHaveCount(0);
+    await expect(sendOf(form)).toBeDisabled();
+    await form.getByRole('textbox', { name: ':رقم القومى للمستلم' }).fill('2980101123456');
     for (const message of [
       "Name isn't correct",
       "Mobile isn't correct",
@@ -193,20 +211,33 @@ test.describe('request forms', () => {
     ])
       await expect(form.getByText(message)).toBeVisible();
     await expect(sendOf(form)).toBeDisabled();
-    await form.getByRole('textbox', { name: ':رقم القومى للمستلم' }).fill('2980101123456');
-    await expect(form.getByText("National Id isn't correct")).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('a 500 keeps the form filled and offers Send again; the next Send goes through', async ({
+  test('without a course to send, Send says so at the picker and sends nothing', async ({
     page,
     backend,
   }) => {
-    await backend.fault('requestService', { status: 500, times: 1 });
+    await backend.fault('getCourses', { emptyList: true });
+    const form = await openForm(page, 45);
+    await expect(form.getByText('اسم المادة')).toBeVisible();
+    await phoneOf(form).fill('012345678');
+    await sendOf(form).click();
+    await expect(form.locator('.picker').getByText('Required Field')).toBeVisible();
+    await expect(sendOf(form)).toBeEnabled();
+    expect(await backend.requests('requestService')).toEqual([]);
+  });
+
+  test("a 500 shows the back end's errors, keeps the form filled and offers Send again; the next Send goes through", async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault('requestService', { errors: ['الخدمة متوقفة مؤقتا'], times: 1 });
     const form = await openForm(page, 32, true);
     await phoneOf(form).fill('012345678');
     await fillShipping(form);
     await sendOf(form).click();
+    await expect(page.getByRole('alert')).toContainText('الخدمة متوقفة مؤقتا');
     await expect(sendOf(form)).toBeEnabled();
     await expect(phoneOf(form)).toHaveValue('012345678');
     await expect(form.getByRole('textbox', { name: ':اسم المستلم' })).toHaveValue(' منى علي');
@@ -222,6 +253,9 @@ test.describe('request forms', () => {
     const form = await openForm(page, 34);
     await phoneOf(form).fill('012345678');
     await sendOf(form).click();
+    await expect(page.getByRole('alert')).toContainText(
+      'Your request may have been registered all the same: look for it in My Requests Follow-up',
+    );
     await expect(sendOf(form)).toBeEnabled();
     await expect(routeSection(page, '/RegisteredSuccessfully')).toHaveCount(0);
     expect(await backend.requests('requestService')).toHaveLength(1);

@@ -2,8 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { appendRows, LoadController, PageState } from './controller';
 
 class ListController extends LoadController<string[]> {
-  run(call: () => Promise<string[]>) {
-    return this.load(call, (items) => (items.length === 0 ? PageState.empty() : PageState.success(items)));
+  run(call: () => Promise<string[]>, overlap?: 'latest' | 'each') {
+    return this.load(
+      call,
+      (items) => (items.length === 0 ? PageState.empty() : PageState.success(items)),
+      undefined,
+      { overlap },
+    );
   }
 }
 
@@ -47,6 +52,23 @@ describe('LoadController', () => {
     slow.resolve(['old']);
     await first;
     expect(controller.state.value).toEqual({ status: 'success', value: ['new'] });
+  });
+
+  it.each([
+    ['an answer', () => Promise.resolve(['old']), { status: 'success', value: ['old'] }],
+    ['a failure', () => Promise.reject(new Error('x')), { status: 'error' }],
+  ] as const)('with each load taken, %s that comes last sets the state', async (_name, late, expected) => {
+    const controller = new ListController();
+    const slow = deferred<string[]>();
+    const first = controller.run(() => slow.promise, 'each');
+    await controller.run(() => Promise.resolve(['new']), 'each');
+    expect(controller.state.value).toEqual({ status: 'success', value: ['new'] });
+    late().then(slow.resolve, slow.reject);
+    await first;
+    expect(controller.state.value).toEqual(expected);
+    controller.onClose();
+    await controller.run(() => Promise.resolve([]), 'each');
+    expect(controller.state.value).toEqual(expected);
   });
 });
 

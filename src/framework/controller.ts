@@ -85,6 +85,16 @@ export abstract class Controller implements Lifecycle {
   }
 }
 
+/** How overlapping loads of one controller share its state. */
+export interface LoadOptions {
+  /**
+   * `latest` (the default): only the answer of the latest load sets the state; an earlier load's answer that
+   * comes after it is dropped. `each`: every load sets the state when its answer comes, so the answer that
+   * comes last wins, whichever load it belongs to.
+   */
+  readonly overlap?: 'latest' | 'each';
+}
+
 /**
  * A controller that loads content into a `PageState`. The load pattern: loading, call, then the handler decides
  * success or empty; any failure, of the call or of the handler, gives the error state without a message.
@@ -101,21 +111,23 @@ export abstract class LoadController<T> extends Controller {
     if (!this.isClosed) this.stateSignal.value = next;
   }
 
-  /** Runs one load; only the answer of the latest load is taken. */
+  /** Runs one load; of overlapping loads only the latest load's answer is taken, unless `options` say each. */
   protected async load<R>(
     call: () => Promise<R>,
     handle: (result: R) => PageState<T>,
     onError: (error: unknown) => PageState<T> = () => PageState.error(),
+    options: LoadOptions = {},
   ): Promise<void> {
     const mine = ++this.generation;
+    const dropped = () => this.isClosed || (options.overlap !== 'each' && mine !== this.generation);
     this.change(PageState.loading());
     let next: PageState<T>;
     try {
       const result = await call();
-      if (this.isClosed || mine !== this.generation) return;
+      if (dropped()) return;
       next = handle(result);
     } catch (error) {
-      if (this.isClosed || mine !== this.generation) return;
+      if (dropped()) return;
       next = onError(error);
     }
     this.change(next);

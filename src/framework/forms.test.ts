@@ -40,6 +40,37 @@ describe('Form, validating from the first interaction', () => {
     expect(form.validate()).toBe(true);
   });
 
+  it('a field that comes on screen later shows nothing until the next change in the form or validate()', () => {
+    const { form, phone } = phoneAndName();
+    phone.change('1');
+    const later = form.field('', [required]);
+    const off = later.register();
+    expect(later.error.value).toBeUndefined();
+    // A choice that no field checks is a change in the form too.
+    form.markChanged();
+    expect(later.error.value).toBe('Required');
+
+    off();
+    later.register();
+    expect(later.error.value).toBeUndefined();
+    form.validate();
+    expect(later.error.value).toBe('Required');
+  });
+
+  it('a change reports to its onChange after the messages follow it; the field knows it was touched', () => {
+    const form = new Form();
+    const seen: string[] = [];
+    const field = form.field('', [required], {
+      onChange: (value) => seen.push(`${value}:${field.error.peek() ?? ''}`),
+    });
+    field.register();
+    expect(field.touched.value).toBe(false);
+    field.value.value = 'set by code';
+    expect([seen, field.touched.value]).toEqual([[], false]);
+    field.change(' ');
+    expect([seen, field.touched.value]).toEqual([[' :Required'], true]);
+  });
+
   it('the first failing validator gives the message', () => {
     const form = new Form();
     const field = form.field('', [required, Validators.exactLength(3, 'three')]);
@@ -63,6 +94,9 @@ describe('Form, validating on submit', () => {
     phone.change('123456789');
     expect(form.validate()).toBe(true);
     expect([phone.error.value, name.error.value]).toEqual([undefined, undefined]);
+    form.markChanged();
+    name.value.value = '';
+    expect(name.error.value).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { computed, Signal, signal, type ReadonlySignal } from '@preact/signals';
+import { batch, computed, Signal, signal, type ReadonlySignal } from '@preact/signals';
 import { useLayoutEffect } from 'preact/hooks';
 
 /** A rule for one value: its message when the value fails, undefined when it passes. */
@@ -6,8 +6,9 @@ export type FieldValidator<T> = (value: T) => string | undefined;
 
 /**
  * When messages show and follow the values:
- * - `interaction`: from the first user change in any field of the form (or the first `validate()`) on, every
- *   field shows the message of its current value and follows each change;
+ * - `interaction`: a field shows the message of its current value, and follows each change, once the user has
+ *   changed it, or changed any field of the form while it was on screen, or `validate()` ran while it was on
+ *   screen. A field that comes on screen later shows nothing until then, unless the user changed it before.
  * - `submit`: a field shows the message of the last `validate()`, and keeps it while the user types.
  */
 export type ValidateOn = 'interaction' | 'submit';
@@ -16,9 +17,11 @@ export interface FormOptions {
   validateOn?: ValidateOn;
 }
 
-export interface FieldOptions {
+export interface FieldOptions<T> {
   /** While true the field takes no part in the form and shows no message; its value stays. */
   hidden?: ReadonlySignal<boolean>;
+  /** After each change by the user, with the new value. */
+  onChange?: (value: T) => void;
 }
 
 /**
@@ -28,16 +31,9 @@ export interface FieldOptions {
 export class Form {
   readonly validateOn: ValidateOn;
   private readonly fields: FormField<unknown>[] = [];
-  private readonly interacted = signal(false);
-  private readonly validated = signal(false);
 
   constructor(options: FormOptions = {}) {
     this.validateOn = options.validateOn ?? 'interaction';
-  }
-
-  /** Whether the user has changed any field yet. */
-  get hasInteracted(): ReadonlySignal<boolean> {
-    return this.interacted;
   }
 
   /**
@@ -48,14 +44,18 @@ export class Form {
   field<T>(
     value: Signal<T>,
     validators?: readonly FieldValidator<NoInfer<T>>[],
-    options?: FieldOptions,
+    options?: FieldOptions<NoInfer<T>>,
   ): FormField<T>;
   field<T>(
     value: T,
     validators?: readonly FieldValidator<NoInfer<T>>[],
-    options?: FieldOptions,
+    options?: FieldOptions<NoInfer<T>>,
   ): FormField<T>;
-  field<T>(value: Signal<T> | T, validators: readonly FieldValidator<T>[] = [], options: FieldOptions = {}) {
+  field<T>(
+    value: Signal<T> | T,
+    validators: readonly FieldValidator<T>[] = [],
+    options: FieldOptions<T> = {},
+  ) {
     const field = new FormField<T>(
       this,
       value instanceof Signal ? value : signal(value),
@@ -70,21 +70,21 @@ export class Form {
   validate(): boolean {
     let valid = true;
     for (const field of this.fields) {
-      if (!field.isActive.value) continue;
+      if (!field.isActive.peek()) continue;
       if (!field.validate()) valid = false;
     }
-    this.validated.value = true;
     return valid;
   }
 
-  /** @internal Whether live messages show (interaction mode). */
-  get showsLive(): boolean {
-    return this.validateOn === 'interaction' && (this.interacted.value || this.validated.value);
-  }
-
-  /** @internal A user change in one of the fields. */
-  markInteracted(): void {
-    this.interacted.value = true;
+  /**
+   * A user change in the form: through a field's `change`, or a choice that no field checks (an entry of a
+   * menu). In interaction mode the fields on screen show their messages from now on.
+   */
+  markChanged(): void {
+    if (this.validateOn !== 'interaction') return;
+    batch(() => {
+      for (const field of this.fields) if (field.isActive.peek()) field.showMessages();
+    });
   }
 }
 
@@ -98,22 +98,32 @@ export class FormField<T> {
   readonly isActive: ReadonlySignal<boolean>;
   /** The message to show now, by the form's timing; undefined while none shows. */
   readonly error: ReadonlySignal<string | undefined>;
+  /** Whether the user has changed this field yet. */
+  readonly touched: ReadonlySignal<boolean>;
   private readonly registrations = signal(0);
+  private readonly changedByUser = signal(false);
+  /** Interaction mode: messages show since a change in the form or a `validate()` while on screen. */
+  private readonly shown = signal(false);
+  /** Submit mode: the message of the last `validate()`. */
   private readonly checked = signal<string | undefined>(undefined);
+  private readonly onChange: ((value: T) => void) | undefined;
 
   constructor(
     readonly form: Form,
     value: Signal<T>,
     private readonly validators: readonly FieldValidator<T>[],
-    options: FieldOptions,
+    options: FieldOptions<T>,
   ) {
     this.value = value;
     this.hidden = options.hidden ?? signal(false);
+    this.onChange = options.onChange;
+    this.touched = this.changedByUser;
     this.registered = computed(() => this.registrations.value > 0);
     this.isActive = computed(() => this.registered.value && !this.hidden.value);
     this.error = computed(() => {
       if (!this.isActive.value) return undefined;
-      return form.showsLive ? this.check() : this.checked.value;
+      if (form.validateOn === 'submit') return this.checked.value;
+      return this.changedByUser.value || this.shown.value ? this.check() : undefined;
     });
   }
 
@@ -130,14 +140,26 @@ export class FormField<T> {
   /** Checks this field and shows its message; true when it passes. */
   validate(): boolean {
     const message = this.check();
-    this.checked.value = message;
+    batch(() => {
+      this.checked.value = message;
+      this.shown.value = true;
+    });
     return message === undefined;
   }
 
-  /** A change made by the user: the new value, and the form starts validating (interaction mode). */
+  /** @internal The form's messages show: this field's follows its value from now on (interaction mode). */
+  showMessages(): void {
+    this.shown.value = true;
+  }
+
+  /** A change made by the user: the new value; the form's messages show (interaction mode), then `onChange`. */
   change(value: T): void {
-    this.value.value = value;
-    this.form.markInteracted();
+    batch(() => {
+      this.value.value = value;
+      this.changedByUser.value = true;
+      this.form.markChanged();
+    });
+    this.onChange?.(value);
   }
 
   /** Puts the field in the form while its input is on screen; the returned call takes it out again. */
@@ -148,8 +170,11 @@ export class FormField<T> {
       if (done) return;
       done = true;
       this.registrations.value--;
-      // A field that comes back starts without the message of an earlier check.
-      if (this.registrations.peek() === 0) this.checked.value = undefined;
+      // A field that comes back starts without the messages of an earlier check.
+      if (this.registrations.peek() === 0) {
+        this.checked.value = undefined;
+        this.shown.value = false;
+      }
     };
   }
 }

@@ -22,6 +22,8 @@ export interface TextFieldProps {
   /** Several lines (Enter starts a new one), at least `minLines` high and growing with the text. */
   multiline?: boolean;
   minLines?: number;
+  /** A multi-line field keeps the height its style gives it and scrolls inside instead of growing. */
+  fixedHeight?: boolean;
   /** The text is hidden, as in a password field. */
   obscureText?: boolean;
   /** Fixed text shown before the input, not part of the value. */
@@ -92,6 +94,7 @@ export function TextField({
   keyboard = 'text',
   multiline = false,
   minLines = 2,
+  fixedHeight = false,
   obscureText = false,
   prefix,
   suffix,
@@ -111,10 +114,11 @@ export function TextField({
   const errorId = `${inputId}-error`;
   const areaRef = useRef<HTMLTextAreaElement | null>(null);
   const error = field.error.value;
-  const kind = keyboards[multiline ? 'multiline' : keyboard];
+  // Several lines keep the keyboard asked for (a street address stays one); the plain one is the multi-line one.
+  const kind = keyboards[multiline && keyboard === 'text' ? 'multiline' : keyboard];
 
   useLayoutEffect(() => {
-    if (areaRef.current) grow(areaRef.current);
+    if (areaRef.current && !fixedHeight) grow(areaRef.current);
   });
 
   // The limit is applied here, not by the input's own, which counts an emoji as two and would cut a pasted
@@ -129,7 +133,7 @@ export function TextField({
       element.value = text;
       element.setSelectionRange(caret, caret);
     }
-    if (element instanceof HTMLTextAreaElement) grow(element);
+    if (element instanceof HTMLTextAreaElement && !fixedHeight) grow(element);
     if (text === field.value.peek()) return;
     field.change(text);
     onChange?.(text);

@@ -19,11 +19,11 @@ export class RequestAServiceForPaymentModel {
   }
 
   /**
-   * The request counts as registered only with an integer "reqId": without one there is nothing to follow up
-   * or to pay.
+   * The request counts as registered only with a "reqId" the app can carry on: a positive whole number within
+   * the exactly representable range. Without one there is nothing to follow up or to pay.
    */
   isRegistered(): this is RequestAServiceForPaymentModel & { readonly reqId: number } {
-    return this.reqId !== undefined;
+    return this.reqId !== undefined && Number.isSafeInteger(this.reqId) && this.reqId > 0;
   }
 
   /** The price as decimal text for the follow-up record; undefined when the answer had none. */

@@ -141,6 +141,17 @@ describe('the request and its answer', () => {
   });
 
   it.each([
+    ['9007199254740991', true],
+    ['1', true],
+    ['9007199254740993', false],
+    ['0', false],
+    ['-5', false],
+  ])('count the answer\'s "reqId" %s as a registered request: %s', (reqId, registered) => {
+    const body = JSON.parse(`{"reqId": ${reqId}}`) as unknown;
+    expect(RequestAServiceForPaymentModel.fromJson(body).isRegistered()).toBe(registered);
+  });
+
+  it.each([
     ['"reqId" as text', { reqId: '12' }],
     ['"Service Price" as text', { reqId: 12, 'Service Price': '150' }],
     ['a fractional "reqId"', { reqId: 12.5 }],

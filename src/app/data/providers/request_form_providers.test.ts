@@ -5,7 +5,7 @@ import type { TransportAnswer } from '../../../platform/ports';
 import { jsonAnswer, startTestApp } from '../../../test/app_harness';
 import { NetworkException } from '../exceptions/network_exception';
 import { RequestAServiceModel } from '../models/request_a_service_model';
-import { RequestsFormProvider } from './course_grade_revision_provider';
+import { RequestsFormProvider } from './requests_form_provider';
 import { RequestServiceProvider } from './request_service_provider';
 
 let fake: FakePlatform;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { buildRequestBody, shippingText, type RequestFormValues } from './request_body';
-import { REQUEST_FORMS, requestFormForCode, type RequestFormEntry } from './request_form_catalogue';
+import { REQUEST_FORMS, type RequestFormEntry } from './request_form_catalogue';
 
 const entryFor = (code: number): RequestFormEntry => {
-  const entry = requestFormForCode(String(code));
+  const entry = REQUEST_FORMS.find((form) => form.code === code);
   if (!entry) throw new Error(`no form ${code}`);
   return entry;
 };

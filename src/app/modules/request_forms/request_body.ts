@@ -34,6 +34,20 @@ export interface RequestFormValues {
   readonly specialities: readonly SpecialityTexts[];
 }
 
+/** What a picker form holds of its picker: the choice, and the speciality list it is looked up in. */
+export type PickerValues = Pick<
+  RequestFormValues,
+  'selectedCourseCode' | 'selectedAppointment' | 'selectedSpeciality' | 'specialities'
+>;
+
+/** The picker values of a form without a picker, or of one whose picker has nothing chosen. */
+export const NO_CHOICE: PickerValues = Object.freeze({
+  selectedCourseCode: '',
+  selectedAppointment: '',
+  selectedSpeciality: '',
+  specialities: [],
+});
+
 const EXTERNAL_ATTESTATION = 'توثيق خارجية';
 
 /** The shipping part of the notes, pieces and blanks exactly as the back end's staff read them. */
@@ -52,7 +66,7 @@ export function shippingText(shipping: ShippingValues): string {
 }
 
 /** The picked item a picker form sends; undefined while nothing usable is picked (empty, failed or loading list). */
-function picked(kind: PickerKind, values: RequestFormValues): string | undefined {
+function picked(kind: PickerKind, values: PickerValues): string | undefined {
   switch (kind) {
     case 'courses':
       return values.selectedCourseCode === '' ? undefined : values.selectedCourseCode;
@@ -64,10 +78,10 @@ function picked(kind: PickerKind, values: RequestFormValues): string | undefined
 }
 
 /**
- * Whether the form may send: a picker form only with an item picked. Without one, Send ends the attempt
- * before validation and sends nothing, so no request goes out for no course, no date or no speciality.
+ * Whether the form may send: a picker form only with an item picked. Without one, Send sends nothing, so no
+ * request goes out for no course, no date or no speciality.
  */
-export function hasRequiredChoice(entry: RequestFormEntry, values: RequestFormValues): boolean {
+export function hasRequiredChoice(entry: RequestFormEntry, values: PickerValues): boolean {
   const kind = pickerOf(entry);
   return kind === undefined || picked(kind, values) !== undefined;
 }

@@ -1,7 +1,7 @@
 import { registry } from '../../../framework/registry';
 import type { Binding } from '../../../framework/router';
 import type { OnlineRequestModel } from '../../data/models/online_requests_model';
-import { RequestsFormProvider } from '../../data/providers/course_grade_revision_provider';
+import { RequestsFormProvider } from '../../data/providers/requests_form_provider';
 import { RequestServiceProvider } from '../../data/providers/request_service_provider';
 import type { RequestFormEntry } from './request_form_catalogue';
 import { RequestFormController } from './request_form_controller';

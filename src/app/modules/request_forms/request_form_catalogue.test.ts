@@ -4,61 +4,33 @@ import {
   pickerExtraOf,
   pickerOf,
   REQUEST_FORMS,
-  requestFormForCode,
   requestFormForRoute,
   shippingLabels,
   type RequestFormEntry,
 } from './request_form_catalogue';
 import { REQUEST_FORM_ROUTES } from './request_form_codes';
 
-// The requests list's code-to-route table, in its order of comparison.
-const LIST_ROUTES = [
-  ['45', '/CourseGradeRevision'],
-  ['185', '/TrainingRegisterScreen'],
-  ['33', '/CourseDescription'],
-  ['40', '/StatusInfo'],
-  ['32', '/ConductCertificate'],
-  ['148', '/OstrelCourse'],
-  ['147', '/OstrelExam'],
-  ['26', '/StudentGradeInfo'],
-  ['176', '/GraduateDress'],
-  ['149', '/GraduateCeremony'],
-  ['170', '/GraduateLetter'],
-  ['34', '/GraduationFees'],
-  ['206', '/GraduateConductCertificate'],
-  ['162', '/GraduateGradeInfo'],
-  ['207', '/GraduateCourseDescription'],
-  ['50', '/GraduationCertificate'],
-  ['52', '/EquivalencyCertificate'],
-  ['200', '/ArcExam'],
-  ['201', '/ArcCourse'],
-  ['205', '/ChooseSpecialityScreen'],
-];
-
 const codesWhere = (test: (entry: RequestFormEntry) => boolean) =>
   REQUEST_FORMS.filter(test)
     .map((entry) => entry.code)
     .sort((a, b) => a - b);
 
+const entry = (code: number) => REQUEST_FORMS.find((form) => form.code === code) as RequestFormEntry;
+
 describe('the request form catalogue', () => {
-  it('gives the requests list its twenty codes and routes, in order, and finds them back', () => {
-    expect(REQUEST_FORMS.map((entry) => [String(entry.code), entry.route])).toEqual(LIST_ROUTES);
-    // The route table reads the light code table; both must list the same forms in the same order.
-    expect([...REQUEST_FORM_ROUTES]).toEqual(LIST_ROUTES);
-    for (const entry of REQUEST_FORMS) {
-      expect(requestFormForCode(String(entry.code))).toBe(entry);
-      expect(requestFormForRoute(entry.route)).toBe(entry);
-    }
-    for (const code of [' 45', '045', '46', '', null, undefined])
-      expect(requestFormForCode(code)).toBeUndefined();
+  it('holds a form for each code of the code-to-route table, in its order, each found back by its route', () => {
+    expect(REQUEST_FORMS.map((form) => String(form.code))).toEqual([...REQUEST_FORM_ROUTES.keys()]);
+    expect(new Set(REQUEST_FORMS.map((form) => form.route)).size).toBe(20);
+    for (const form of REQUEST_FORMS) expect(requestFormForRoute(form.route)).toBe(form);
+    expect(requestFormForRoute('/CourseGradeRevision ')).toBeUndefined();
   });
 
-  it('exports every entry once, under a binding name', () => {
+  it('exports every entry once, under its form name', () => {
     const exported = Object.entries(catalogue).filter(([, value]) =>
       REQUEST_FORMS.includes(value as RequestFormEntry),
     );
     expect(exported).toHaveLength(20);
-    for (const [name] of exported) expect(name).toMatch(/Bindings?$/);
+    for (const [name] of exported) expect(name).toMatch(/^[A-Z]\w+Entry$/);
   });
 
   it('keeps the rules that go together together', () => {
@@ -100,15 +72,14 @@ describe('the request form catalogue', () => {
   });
 
   it('puts the shipping labels colon first, but last on form 201', () => {
-    const entry = (code: string) => requestFormForCode(code) as RequestFormEntry;
-    expect(shippingLabels(entry('45'))).toEqual({
+    expect(shippingLabels(entry(45))).toEqual({
       header: ':بيانات الشحن',
       recipientName: ':اسم المستلم',
       recipientPhone: ':رقم تليفون المستلم',
       recipientNationalId: ':رقم القومى للمستلم',
       address: ':العنوان بالتفصيل',
     });
-    expect(Object.values(shippingLabels(entry('201')))).toEqual([
+    expect(Object.values(shippingLabels(entry(201)))).toEqual([
       'بيانات الشحن:',
       'اسم المستلم:',
       'رقم تليفون المستلم:',

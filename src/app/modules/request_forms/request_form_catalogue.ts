@@ -1,6 +1,7 @@
-// The twenty online request forms as data. One page, one form controller and one set of inputs are driven by
-// these entries; each entry is exported under its form's binding name. The requests list finds a form by the
-// tapped kind's code through `requestFormForCode`.
+// The twenty online request forms as data: one page, one form controller and one set of inputs are driven by
+// these entries, each exported under its form's name. The route table finds a form's entry by its route
+// (`requestFormForRoute`); the requests list opens a form through the code-to-route table the entries take
+// their routes from.
 
 import type { RouteName } from '../../routes/app_routes';
 import { REQUEST_FORM_ROUTES } from './request_form_codes';
@@ -121,7 +122,7 @@ const GRADE_REVISION_INFO_BOX: InfoRow = {
 };
 
 /** 45: course grade revision. */
-export const CourseGradeRevisionBinding: RequestFormEntry = form({
+export const CourseGradeRevisionEntry: RequestFormEntry = form({
   code: 45,
   title: 'مراجعة رصد الدرجات',
   office: ACADEMIC_BODY,
@@ -141,7 +142,7 @@ export const CourseGradeRevisionBinding: RequestFormEntry = form({
 });
 
 /** 185: training enrolment statement. */
-export const TrainingRegisterCertifcateBinding: RequestFormEntry = form({
+export const TrainingRegisterCertifcateEntry: RequestFormEntry = form({
   code: 185,
   title: 'شهادة قيد التدريب',
   office: STUDENT_AFFAIRS,
@@ -157,7 +158,7 @@ export const TrainingRegisterCertifcateBinding: RequestFormEntry = form({
 });
 
 /** 33: course description. */
-export const CourseDescriptionBindings: RequestFormEntry = form({
+export const CourseDescriptionEntry: RequestFormEntry = form({
   code: 33,
   title: 'Course Description',
   office: STUDENT_AFFAIRS,
@@ -169,7 +170,7 @@ export const CourseDescriptionBindings: RequestFormEntry = form({
 });
 
 /** 40: status statement. */
-export const StatusInfoBinding: RequestFormEntry = form({
+export const StatusInfoEntry: RequestFormEntry = form({
   code: 40,
   title: 'بيان حالة',
   office: STUDENT_AFFAIRS,
@@ -182,7 +183,7 @@ export const StatusInfoBinding: RequestFormEntry = form({
 });
 
 /** 32: conduct certificate. */
-export const ConductCertificateBindings: RequestFormEntry = form({
+export const ConductCertificateEntry: RequestFormEntry = form({
   code: 32,
   title: 'شهادة سلوك',
   office: STUDENT_AFFAIRS,
@@ -194,7 +195,7 @@ export const ConductCertificateBindings: RequestFormEntry = form({
 });
 
 /** 148: partner-university course. */
-export const OstrelCourseBinding: RequestFormEntry = form({
+export const OstrelCourseEntry: RequestFormEntry = form({
   code: 148,
   title: 'OSTREL Course',
   office: STUDENT_AFFAIRS,
@@ -205,7 +206,7 @@ export const OstrelCourseBinding: RequestFormEntry = form({
 });
 
 /** 147: partner-university exam. */
-export const OstrelExamBinding: RequestFormEntry = form({
+export const OstrelExamEntry: RequestFormEntry = form({
   code: 147,
   title: 'OSTREL Exam',
   office: STUDENT_AFFAIRS,
@@ -217,7 +218,7 @@ export const OstrelExamBinding: RequestFormEntry = form({
 });
 
 /** 26: student's grade statement. */
-export const StudentGradeInfoBinding: RequestFormEntry = form({
+export const StudentGradeInfoEntry: RequestFormEntry = form({
   code: 26,
   title: 'بيان درجات طالب',
   office: STUDENT_AFFAIRS,
@@ -229,7 +230,7 @@ export const StudentGradeInfoBinding: RequestFormEntry = form({
 });
 
 /** 176: graduation gown. */
-export const GraduationDressBindings: RequestFormEntry = form({
+export const GraduationDressEntry: RequestFormEntry = form({
   code: 176,
   title: 'ثوب التخرج',
   office: STUDENT_AFFAIRS,
@@ -240,7 +241,7 @@ export const GraduationDressBindings: RequestFormEntry = form({
 });
 
 /** 149: graduation ceremony. */
-export const GraduationCeremonyBindings: RequestFormEntry = form({
+export const GraduationCeremonyEntry: RequestFormEntry = form({
   code: 149,
   title: 'Graduation Ceremony',
   office: STUDENT_AFFAIRS,
@@ -251,7 +252,7 @@ export const GraduationCeremonyBindings: RequestFormEntry = form({
 });
 
 /** 170: graduation letter. */
-export const GraduationLetterBindings: RequestFormEntry = form({
+export const GraduationLetterEntry: RequestFormEntry = form({
   code: 170,
   title: 'Graduation Letter',
   office: STUDENT_AFFAIRS,
@@ -262,7 +263,7 @@ export const GraduationLetterBindings: RequestFormEntry = form({
 });
 
 /** 34: graduation fees. */
-export const GraduationFeesBindings: RequestFormEntry = form({
+export const GraduationFeesEntry: RequestFormEntry = form({
   code: 34,
   title: 'Egyptian Graduation Fees',
   office: FINANCE,
@@ -273,7 +274,7 @@ export const GraduationFeesBindings: RequestFormEntry = form({
 });
 
 /** 206: graduate's conduct certificate. */
-export const GraduateConductCertificateBindings: RequestFormEntry = form({
+export const GraduateConductCertificateEntry: RequestFormEntry = form({
   code: 206,
   title: 'شهادة سلوك',
   office: STUDENT_AFFAIRS,
@@ -284,7 +285,7 @@ export const GraduateConductCertificateBindings: RequestFormEntry = form({
 });
 
 /** 162: graduate's grade statement. */
-export const GraduateGradeInfoBinding: RequestFormEntry = form({
+export const GraduateGradeInfoEntry: RequestFormEntry = form({
   code: 162,
   title: 'بيان درجات خريج',
   office: STUDENT_AFFAIRS,
@@ -296,7 +297,7 @@ export const GraduateGradeInfoBinding: RequestFormEntry = form({
 });
 
 /** 207: graduate's course description. */
-export const GraduateCourseDescriptionBindings: RequestFormEntry = form({
+export const GraduateCourseDescriptionEntry: RequestFormEntry = form({
   code: 207,
   title: 'Course Description',
   office: STUDENT_AFFAIRS,
@@ -308,7 +309,7 @@ export const GraduateCourseDescriptionBindings: RequestFormEntry = form({
 });
 
 /** 50: graduation certificate. */
-export const GraduationCertificateBinding: RequestFormEntry = form({
+export const GraduationCertificateEntry: RequestFormEntry = form({
   code: 50,
   title: 'شهادة تخرج',
   office: STUDENT_AFFAIRS,
@@ -320,7 +321,7 @@ export const GraduationCertificateBinding: RequestFormEntry = form({
 });
 
 /** 52: equivalency certificate. */
-export const EquivalencyCertificateBindings: RequestFormEntry = form({
+export const EquivalencyCertificateEntry: RequestFormEntry = form({
   code: 52,
   title: 'شهادة معادلة',
   office: STUDENT_AFFAIRS,
@@ -333,7 +334,7 @@ export const EquivalencyCertificateBindings: RequestFormEntry = form({
 });
 
 /** 200: architecture aptitude-test booking. */
-export const ArcExamBinding: RequestFormEntry = form({
+export const ArcExamEntry: RequestFormEntry = form({
   code: 200,
   title: 'حجز اختبار قدرات(عمارة)',
   office: ACADEMIC_BODY,
@@ -351,7 +352,7 @@ export const ArcExamBinding: RequestFormEntry = form({
 });
 
 /** 201: architecture aptitude-test preparation course. */
-export const ArcCourseBinding: RequestFormEntry = form({
+export const ArcCourseEntry: RequestFormEntry = form({
   code: 201,
   title: 'دورة التأهيل لاختبار قدرات(عمارة)',
   office: ACADEMIC_BODY,
@@ -371,7 +372,7 @@ export const ArcCourseBinding: RequestFormEntry = form({
 });
 
 /** 205: choice of speciality. */
-export const ChooseSpecialityBinding: RequestFormEntry = form({
+export const ChooseSpecialityEntry: RequestFormEntry = form({
   code: 205,
   title: 'اختيار التخصص',
   office: ACADEMIC_BODY,
@@ -390,32 +391,27 @@ export const ChooseSpecialityBinding: RequestFormEntry = form({
 
 /** The twenty forms, in the order the requests list compares the tapped kind's code. */
 export const REQUEST_FORMS: readonly RequestFormEntry[] = [
-  CourseGradeRevisionBinding,
-  TrainingRegisterCertifcateBinding,
-  CourseDescriptionBindings,
-  StatusInfoBinding,
-  ConductCertificateBindings,
-  OstrelCourseBinding,
-  OstrelExamBinding,
-  StudentGradeInfoBinding,
-  GraduationDressBindings,
-  GraduationCeremonyBindings,
-  GraduationLetterBindings,
-  GraduationFeesBindings,
-  GraduateConductCertificateBindings,
-  GraduateGradeInfoBinding,
-  GraduateCourseDescriptionBindings,
-  GraduationCertificateBinding,
-  EquivalencyCertificateBindings,
-  ArcExamBinding,
-  ArcCourseBinding,
-  ChooseSpecialityBinding,
+  CourseGradeRevisionEntry,
+  TrainingRegisterCertifcateEntry,
+  CourseDescriptionEntry,
+  StatusInfoEntry,
+  ConductCertificateEntry,
+  OstrelCourseEntry,
+  OstrelExamEntry,
+  StudentGradeInfoEntry,
+  GraduationDressEntry,
+  GraduationCeremonyEntry,
+  GraduationLetterEntry,
+  GraduationFeesEntry,
+  GraduateConductCertificateEntry,
+  GraduateGradeInfoEntry,
+  GraduateCourseDescriptionEntry,
+  GraduationCertificateEntry,
+  EquivalencyCertificateEntry,
+  ArcExamEntry,
+  ArcCourseEntry,
+  ChooseSpecialityEntry,
 ];
-
-/** The form of a requests-list kind whose "Code" is exactly this text; undefined for any other code. */
-export function requestFormForCode(code: string | null | undefined): RequestFormEntry | undefined {
-  return REQUEST_FORMS.find((entry) => String(entry.code) === code);
-}
 
 export function requestFormForRoute(route: string): RequestFormEntry | undefined {
   return REQUEST_FORMS.find((entry) => entry.route === route);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../framework/registry';
 import { instanceArgument } from '../../../framework/route_arguments';
 import { route, router } from '../../../framework/router';
@@ -7,15 +7,21 @@ import type { TransportAnswer } from '../../../platform/ports';
 import { jsonAnswer, openRoute, settle, startSignedIn } from '../../../test/app_harness';
 import { answerWith, askedEndpoints } from '../../../test/endpoint_answers';
 import { MyRequestFollowUpModel } from '../../data/models/my_request_follow_up_model';
+import { showErrorSnackbarOnScreen } from '../../global_widgets/error_snackbar';
 import { OnlineRequestModel } from '../../data/models/online_requests_model';
 import { Routes } from '../../routes/app_routes';
 import { shippingText } from './request_body';
-import { REQUEST_FORMS, requestFormForCode, type RequestFormEntry } from './request_form_catalogue';
+import { REQUEST_FORMS, type RequestFormEntry } from './request_form_catalogue';
 import { ENGLISH_LABEL, RequestFormController } from './request_form_controller';
 import { CourseGradeController, listControllerOf } from './request_form_list_controllers';
 import { requestFormsRoutes } from './request_forms_routes';
-import { sendArea } from './request_form_rules';
 import { ServiceAvailabilityController } from './service_availability_controller';
+
+vi.mock('../../global_widgets/error_snackbar', async (original) => ({
+  ...(await original<typeof import('../../global_widgets/error_snackbar')>()),
+  showErrorSnackbarOnScreen: vi.fn(),
+}));
+const snackbar = vi.mocked(showErrorSnackbarOnScreen);
 
 let fake: FakePlatform;
 
@@ -50,7 +56,7 @@ function backend(overrides: Answers = {}): void {
   answerWith(fake, answers);
 }
 
-const entryFor = (code: number) => requestFormForCode(String(code)) as RequestFormEntry;
+const entryFor = (code: number) => REQUEST_FORMS.find((entry) => entry.code === code) as RequestFormEntry;
 const kindOf = (code: number, deliverableNot = 'Deliverable') =>
   new OnlineRequestModel(String(code), 'x', '150', '5', deliverableNot);
 
@@ -67,15 +73,9 @@ async function openForm(code: number, kind = kindOf(code)) {
   return { form, kind, entry };
 }
 
-/** Types as the inputs do: the field's text, then the input's change handler. */
-function typePhone(form: RequestFormController, digits: string) {
-  form.phoneField.change(digits);
-  form.onPhoneChanged(digits);
-}
-function typeNotes(form: RequestFormController, text: string) {
-  form.notesField.change(text);
-  form.onNotesChanged(text);
-}
+/** Types as the inputs do. */
+const typePhone = (form: RequestFormController, digits: string) => form.phoneField.change(digits);
+const typeNotes = (form: RequestFormController, text: string) => form.notesField.change(text);
 const SHIPPING = {
   recipientName: ' منى علي ',
   recipientPhone: '123456789',
@@ -88,23 +88,20 @@ function deliver(form: RequestFormController, values: Partial<typeof SHIPPING> =
   for (const key of Object.keys(SHIPPING) as (keyof typeof SHIPPING)[]) {
     form[key].register();
     const value = values[key];
-    if (value !== undefined) {
-      form[key].change(value);
-      form.onShippingChanged();
-    }
+    if (value !== undefined) form[key].change(value);
   }
 }
 
 const posts = () => fake.http.sent.filter((r) => r.url.endsWith('/requestService'));
 const postedBody = () => JSON.parse(posts()[0]?.body ?? 'null') as Record<string, unknown>;
+/** What the Send area shows. */
 const send = (form: RequestFormController) =>
-  sendArea({
-    isLoading: form.isLoading.value,
-    isValid: form.isValid.value,
-    isFalseService: form.isFalseService.value,
-  });
+  form.isLoading.value ? 'busy' : form.canSend.value ? 'enabled' : 'disabled';
+/** The error snackbars' messages shown so far. */
+const snackbarMessages = () => snackbar.mock.calls.map(([title, message]) => `${title}: ${message}`);
 
 beforeEach(async () => {
+  snackbar.mockClear();
   fake = await startSignedIn([...requestFormsRoutes, successRow]);
   backend();
 });
@@ -191,15 +188,24 @@ describe('opening a form', () => {
 });
 
 describe('every failed attempt', () => {
+  const MAY_BE =
+    'Error: Your request may have been registered all the same: look for it in My Requests Follow-up before sending it again.';
   it.each([
-    ['a 500', () => jsonAnswer(500, { errors: ['down'] })],
-    ['no answer (time-out, lost connection)', () => jsonAnswer(undefined)],
-    ['a 2xx HTML page', () => jsonAnswer(200, undefined, '<html>ok</html>')],
-    ['a 2xx empty body', () => jsonAnswer(200, undefined, '')],
-    ['a "reqId" as text', () => jsonAnswer(200, { stauts: true, reqId: '12', 'Service Price': 150 })],
-    ['no "reqId"', () => jsonAnswer(200, { stauts: true, 'Service Price': 150 })],
-    ['a list', () => jsonAnswer(200, [{ reqId: 12 }])],
-  ])('after %s: one POST, the form stays filled and Send is offered again', async (_name, failure) => {
+    ['a 500', () => jsonAnswer(500, { errors: ['down'] }), 'Error: down'],
+    ['no answer (time-out, lost connection)', () => jsonAnswer(undefined), 'Error: Something went wrong'],
+    ['a 2xx HTML page', () => jsonAnswer(200, undefined, '<html>ok</html>'), MAY_BE],
+    ['a 2xx empty body', () => jsonAnswer(200, undefined, ''), MAY_BE],
+    ['a "reqId" as text', () => jsonAnswer(200, { stauts: true, reqId: '12', 'Service Price': 150 }), MAY_BE],
+    ['no "reqId"', () => jsonAnswer(200, { stauts: true, 'Service Price': 150 }), MAY_BE],
+    ['a list', () => jsonAnswer(200, [{ reqId: 12 }]), MAY_BE],
+    [
+      'a "reqId" past the safe integers',
+      () => jsonAnswer(200, undefined, '{"reqId": 9007199254740993}'),
+      MAY_BE,
+    ],
+    ['a negative "reqId"', () => jsonAnswer(200, { reqId: -5 }), MAY_BE],
+  ])('after %s: one POST, it says so, the form stays filled and Send is offered again', async (...row) => {
+    const [, failure, message] = row;
     backend({ requestService: failure });
     const { form, kind } = await openForm(40);
     typeNotes(form, 'جامعة القاهرة');
@@ -208,6 +214,7 @@ describe('every failed attempt', () => {
     await form.requestService(kind);
     await settle();
     expect(posts()).toHaveLength(1);
+    expect(snackbarMessages()).toEqual([message]);
     expect(router.current?.name).toBe(Routes.statusInfo);
     expect([form.phoneField.value.value, form.notes.value]).toEqual(['012345678', 'جامعة القاهرة ']);
     expect(send(form)).toBe('enabled');
@@ -219,6 +226,33 @@ describe('every failed attempt', () => {
     expect(router.current?.name).toBe(Routes.registeredSuccessfully);
   });
 
+  it('a registered request is never sent again, even when its success page failed to open', async () => {
+    let failsToLoad = true;
+    const flakySuccessRow = route({
+      name: Routes.registeredSuccessfully,
+      argument: instanceArgument(MyRequestFollowUpModel),
+      loadPage: async () => {
+        await settle();
+        if (failsToLoad) throw new Error('chunk failed');
+        return () => null;
+      },
+    });
+    fake = await startSignedIn([...requestFormsRoutes, flakySuccessRow]);
+    backend();
+    const { form, kind } = await openForm(32);
+    typePhone(form, '012345678');
+    await form.requestService(kind);
+    await router.whenIdle();
+    expect([router.current?.name, send(form)]).toEqual([Routes.conductCertificate, 'enabled']);
+
+    failsToLoad = false;
+    await form.requestService(kind);
+    await router.whenIdle();
+    expect(posts()).toHaveLength(1);
+    expect(router.current?.name).toBe(Routes.registeredSuccessfully);
+    expect(router.current?.argument).toEqual(new MyRequestFollowUpModel({ reqId: 12, servicePrice: '150' }));
+  });
+
   it.each([
     ['45, an empty course list', 45, { getCourses: () => jsonAnswer(200, []) }],
     ['45, a failed course list', 45, { getCourses: () => jsonAnswer(500, {}) }],
@@ -227,13 +261,32 @@ describe('every failed attempt', () => {
     ['205, an empty speciality list', 205, { speciality: () => jsonAnswer(200, []) }],
     ['205, a speciality without a code', 205, { speciality: () => jsonAnswer(200, [{ LONG_DESC: 'x' }]) }],
     ['205, a list still loading', 205, { speciality: () => new Promise<TransportAnswer>(() => undefined) }],
-  ] as const)('without a choice (%s) sends nothing and offers Send again', async (_name, code, answers) => {
-    backend(answers);
-    const { form, kind } = await openForm(code);
+  ] as const)(
+    'without a choice (%s) says so at the picker and sends nothing',
+    async (_name, code, answers) => {
+      backend(answers);
+      const { form, kind } = await openForm(code);
+      typePhone(form, '012345678');
+      expect(form.choiceError.value).toBeUndefined();
+      await form.requestService(kind);
+      expect(posts()).toHaveLength(0);
+      expect([form.isLoading.value, router.current?.name]).toEqual([false, entryFor(code).route]);
+      expect([form.choiceError.value, send(form)]).toEqual(['Required Field', 'enabled']);
+    },
+  );
+
+  it("the picker's message goes once the list gives a choice; Send then posts it", async () => {
+    let answer!: (value: TransportAnswer) => void;
+    backend({ arcGetDate: () => new Promise<TransportAnswer>((resolve) => (answer = resolve)) });
+    const { form, kind } = await openForm(201);
     typePhone(form, '012345678');
     await form.requestService(kind);
-    expect(posts()).toHaveLength(0);
-    expect([form.isLoading.value, router.current?.name]).toEqual([false, entryFor(code).route]);
+    expect(form.choiceError.value).toBe('Required Field');
+    answer(jsonAnswer(200, DATES));
+    await settle();
+    expect(form.choiceError.value).toBeUndefined();
+    await form.requestService(kind);
+    expect(postedBody()['notes']).toBe(DATES[0]);
   });
 
   it('with a field that fails sends nothing and shows the messages', async () => {
@@ -375,6 +428,31 @@ describe('the fields', () => {
     ).toBe(true);
   });
 
+  it('turning delivery on shows no shipping message until the next change in the form', async () => {
+    const { form } = await openForm(32);
+    typePhone(form, '012345678');
+    deliver(form, {});
+    const messages = () =>
+      [form.recipientName, form.recipientPhone, form.recipientNationalId, form.address].map(
+        (f) => f.error.value,
+      );
+    expect([messages(), send(form)]).toEqual([[undefined, undefined, undefined, undefined], 'disabled']);
+    form.recipientNationalId.change('2980101123456');
+    expect(messages()).toEqual([
+      "Name isn't correct",
+      "Mobile isn't correct",
+      "National Id isn't correct",
+      "address isn't correct",
+    ]);
+  });
+
+  it('a choice from the language drop-down is a change: the messages show from then on', async () => {
+    const { form } = await openForm(26);
+    expect(form.phoneField.error.value).toBeUndefined();
+    form.chooseLanguage(ENGLISH_LABEL);
+    expect(form.phoneField.error.value).toBe("Mobile isn't correct");
+  });
+
   it('completing the shipping data, or turning delivery off, makes Send live again', async () => {
     const { form } = await openForm(32);
     typePhone(form, '012345678');
@@ -429,9 +507,10 @@ describe('the pickers', () => {
     answers[0]?.(jsonAnswer(200, COURSES));
     await settle();
     expect(courses.state.value).toEqual({ status: 'success', value: [] });
+    // Before the list, the first course is the one shown and the one sent.
     expect([courses.selectedCourseName.value, courses.selectedCourseCode.value]).toEqual([
       'Data Structures',
-      '',
+      'CS 201',
     ]);
 
     answers[1]?.(jsonAnswer(200, COURSES));
@@ -468,14 +547,39 @@ describe('the pickers', () => {
     ['fails last', () => jsonAnswer(500, {}), 'error'],
     ['has no "Name"', () => jsonAnswer(200, [{ Code: 'CS 201' }]), 'error'],
     ['is empty', () => jsonAnswer(200, []), 'empty'],
-  ])('a first-course answer that %s gives the state', async (_name, first, state) => {
+  ])(
+    'a first-course answer that %s gives the state, and leaves no course chosen',
+    async (_name, first, state) => {
+      const answers: ((value: TransportAnswer) => void)[] = [];
+      backend({ getCourses: () => new Promise<TransportAnswer>((resolve) => answers.push(resolve)) });
+      const { form, kind } = await openForm(45);
+      const courses = registry.find(CourseGradeController);
+      answers[1]?.(jsonAnswer(200, COURSES));
+      await settle();
+      courses.select(courses.courses[1]);
+      answers[0]?.(first());
+      await settle();
+      expect(courses.state.value.status).toBe(state);
+      expect([courses.selectedCourseName.value, courses.selectedCourseCode.value]).toEqual(['', '']);
+      typePhone(form, '012345678');
+      await form.requestService(kind);
+      expect([posts().length, form.choiceError.value]).toEqual([0, 'Required Field']);
+    },
+  );
+
+  it('a failed list, then the first course: that course is shown and sent', async () => {
     const answers: ((value: TransportAnswer) => void)[] = [];
     backend({ getCourses: () => new Promise<TransportAnswer>((resolve) => answers.push(resolve)) });
-    await openForm(45);
-    answers[1]?.(jsonAnswer(200, COURSES));
+    const { form, kind } = await openForm(45);
+    const courses = registry.find(CourseGradeController);
+    answers[1]?.(jsonAnswer(500, {}));
     await settle();
-    answers[0]?.(first());
+    answers[0]?.(jsonAnswer(200, COURSES));
     await settle();
-    expect(registry.find(CourseGradeController).state.value.status).toBe(state);
+    expect(courses.state.value).toEqual({ status: 'success', value: [] });
+    expect(courses.selectedCourseName.value).toBe('Data Structures');
+    typePhone(form, '012345678');
+    await form.requestService(kind);
+    expect(postedBody()['eventId']).toBe('CS 201');
   });
 });

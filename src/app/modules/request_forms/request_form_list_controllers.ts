@@ -1,11 +1,11 @@
-import { signal } from '@preact/signals';
+import { batch, signal } from '@preact/signals';
 import { appendRows, LoadController, PageState, type Controller } from '../../../framework/controller';
 import { JsonShapeError } from '../../../framework/json';
 import { registry, type Token } from '../../../framework/registry';
 import type { Courses } from '../../data/models/courses';
 import { specialityName, specialityTexts, type SpecialityTexts } from '../../data/models/speciality';
-import { RequestsFormProvider } from '../../data/providers/course_grade_revision_provider';
-import type { RequestFormValues } from './request_body';
+import { RequestsFormProvider } from '../../data/providers/requests_form_provider';
+import type { PickerValues } from './request_body';
 import {
   pickerExtraOf,
   type ListControllerNames,
@@ -22,21 +22,19 @@ function isAmong(selected: string, items: readonly string[]): boolean {
 }
 
 /** What a picker's controller adds to the form's values when Send is pressed. */
-export type PickerSelection = Partial<
-  Pick<
-    RequestFormValues,
-    'selectedCourseCode' | 'selectedAppointment' | 'selectedSpeciality' | 'specialities'
-  >
->;
+export type PickerSelection = Partial<PickerValues>;
 
 /** A list controller: the picker's list in a page state, and the selection the request takes from it. */
 export interface ListController extends Controller {
+  /** The current selection; read in a computed, it follows the selection and the list. */
   selection(): PickerSelection;
 }
 
 /**
  * The grade revision's courses. Two reads of "getCourses" start at once, the first course and the whole list;
- * the page state is the one of whichever answer comes last.
+ * the page state is the one of whichever answer comes last. The selection follows the state, so that the
+ * course shown is the course sent and one the list offers: the first course as soon as it is known, a course
+ * picked from the list, and none when the last answer says there is no list.
  */
 export class CourseGradeController extends LoadController<readonly Courses[]> implements ListController {
   readonly courses: Courses[] = [];
@@ -53,24 +51,28 @@ export class CourseGradeController extends LoadController<readonly Courses[]> im
   }
 
   getFirstCourse(): Promise<void> {
-    return this.settle(
+    return this.load(
       () => this._courseGradeRevisionProvider.getFirstCourse(),
       (course) => this._handleFirstCourseResponse(course),
+      undefined,
+      { overlap: 'each' },
     );
   }
 
   getCoursesList(): Promise<void> {
-    return this.settle(
+    return this.load(
       () => this._courseGradeRevisionProvider.getCoursesList(),
       (list) => this._handleCoursesResponse(list),
+      undefined,
+      { overlap: 'each' },
     );
   }
 
   _handleFirstCourseResponse(course: Courses | undefined): PageState<readonly Courses[]> {
     if (course === undefined) return PageState.empty();
     if (course.name === undefined) throw new JsonShapeError('course: "Name" missing');
-    // A course already picked keeps the name shown with its code.
-    if (this.selectedCourseCode.peek() === '') this.selectedCourseName.value = course.name;
+    // Before the list it is the course shown and sent; once the list is there, the choice made from it stays.
+    if (this.courses.length === 0) this.select(course);
     return PageState.success(Object.freeze([...this.courses]));
   }
 
@@ -83,30 +85,23 @@ export class CourseGradeController extends LoadController<readonly Courses[]> im
   }
 
   /** Name and code together, so that the course shown is the course sent. */
-  select(course: Courses): void {
-    this.selectedCourseName.value = course.name ?? '';
-    this.selectedCourseCode.value = course.code ?? '';
+  select(course: Courses | undefined): void {
+    batch(() => {
+      this.selectedCourseName.value = course?.name ?? '';
+      this.selectedCourseCode.value = course?.code ?? '';
+    });
   }
 
   selection(): PickerSelection {
-    return { selectedCourseCode: this.selectedCourseCode.peek() };
+    return { selectedCourseCode: this.selectedCourseCode.value };
   }
 
-  /** Both reads run at once, so each sets the state itself: loading, then its outcome, unless the page is gone. */
-  private async settle<R>(
-    call: () => Promise<R>,
-    handle: (result: R) => PageState<readonly Courses[]>,
-  ): Promise<void> {
-    this.change(PageState.loading());
-    let next: PageState<readonly Courses[]>;
-    try {
-      const result = await call();
-      if (this.isClosed) return;
-      next = handle(result);
-    } catch {
-      next = PageState.error();
+  /** Without a list to show (an empty or failed last answer) no course is shown, and none is sent. */
+  protected override change(next: PageState<readonly Courses[]>): void {
+    super.change(next);
+    if (!this.isClosed && (next.status === 'empty' || next.status === 'error')) {
+      this.select(undefined);
     }
-    this.change(next);
   }
 }
 
@@ -144,7 +139,7 @@ export abstract class AppointmentListController
   }
 
   selection(): PickerSelection {
-    return { selectedAppointment: this.selectedAppointment.peek() };
+    return { selectedAppointment: this.selectedAppointment.value };
   }
 }
 
@@ -188,7 +183,9 @@ export class ChooseSpecialityController
   }
 
   selection(): PickerSelection {
-    return { selectedSpeciality: this.selectedSpeciality.peek(), specialities: this.specialities };
+    // The list grows with the state: reading it keeps a computed in step with the list as well.
+    void this.state.value;
+    return { selectedSpeciality: this.selectedSpeciality.value, specialities: this.specialities };
   }
 }
 

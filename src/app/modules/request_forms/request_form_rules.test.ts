@@ -1,54 +1,67 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { durationText } from '../../core/utils/duration_text';
+import { setLocale } from '../../core/values/localization/messages';
+import { NetworkException } from '../../data/exceptions/network_exception';
 import { ServiceAvailabilityModel } from '../../data/models/service_availability_model';
 import {
   addressError,
-  conditionsOutcome,
+  conditionsNotFulfilled,
+  failedSubmissionText,
   mobileError,
   nationalIdError,
   notesError,
   offersDelivery,
   recipientNameError,
-  sendArea,
 } from './request_form_rules';
 
 const row = new ServiceAvailabilityModel('1', 'x', 'c', 'True');
 
 describe('the conditions and the Send area', () => {
   it('block sending only after a successful, non-empty load with a "False"', () => {
-    expect(conditionsOutcome({ kind: 'loaded', rows: [row], hasFalseResponse: true })).toEqual({
-      state: 'success',
-      notFulfilled: true,
-    });
-    expect(conditionsOutcome({ kind: 'loaded', rows: [row], hasFalseResponse: false })).toEqual({
-      state: 'success',
-      notFulfilled: false,
-    });
-    // An empty or failed load tells the form nothing.
-    expect(conditionsOutcome({ kind: 'loaded', rows: [], hasFalseResponse: true })).toEqual({
-      state: 'empty',
-    });
-    expect(conditionsOutcome({ kind: 'failed' })).toEqual({ state: 'error' });
+    expect(conditionsNotFulfilled([row], true)).toBe(true);
+    expect(conditionsNotFulfilled([row], false)).toBe(false);
+    // An empty load tells the form nothing.
+    expect(conditionsNotFulfilled([], true)).toBeUndefined();
   });
-
-  it.each([
-    [true, true, false, 'busy'],
-    [true, false, true, 'busy'],
-    [false, true, false, 'enabled'],
-    [false, false, false, 'disabled'],
-    [false, true, true, 'disabled'],
-  ] as const)(
-    'isLoading %s, isValid %s, isFalseService %s: %s',
-    (isLoading, isValid, isFalseService, area) => {
-      expect(sendArea({ isLoading, isValid, isFalseService })).toBe(area);
-    },
-  );
 
   it('offer delivery only for exactly "Deliverable"', () => {
     expect(offersDelivery({ deliverableNot: 'Deliverable' })).toBe(true);
     for (const deliverableNot of ['deliverable', 'Deliverable ', 'Not_Deliverable', '', null, undefined]) {
       expect(offersDelivery({ deliverableNot })).toBe(false);
     }
+  });
+});
+
+describe('a failed submission', () => {
+  beforeEach(() => setLocale('en-US'));
+  const MAY_BE =
+    'Your request may have been registered all the same: look for it in My Requests Follow-up before sending it again.';
+  const refused = (status: number | undefined, bodyText?: string) =>
+    new NetworkException({ status, statusText: '', headers: {}, bodyText });
+
+  it.each([
+    [
+      'a refusal with errors',
+      refused(500, '{"errors":["Service closed","Try later"]}'),
+      false,
+      '',
+      'Service closed\nTry later',
+    ],
+    ['a refusal without', refused(500, '{}'), false, '', 'Something went wrong'],
+    ['no answer (a time-out)', refused(undefined), false, '', 'Something went wrong'],
+    ['a fault of the app', new TypeError('x'), false, '', 'Something went wrong'],
+    ['a 2xx without a request number', new Error('x'), true, '{"stauts":true}', MAY_BE],
+    ['a 2xx with errors', new Error('x'), true, '{"errors":["Duplicate"]}', `Duplicate\n${MAY_BE}`],
+    ['a 2xx that is not JSON', new SyntaxError('x'), true, '<html>ok</html>', MAY_BE],
+  ])('after %s says so', (_name, error, answered, bodyText, text) => {
+    expect(failedSubmissionText({ error, answered }, bodyText)).toBe(text);
+  });
+
+  it('says it in Arabic under the Arabic locale', () => {
+    setLocale('ar-EG');
+    expect(failedSubmissionText({ error: new Error('x'), answered: true }, undefined)).toBe(
+      'ربما سجل طلبك رغم ذلك، ابحث عنه في حالة الطلب قبل أن ترسله مرة أخرى',
+    );
   });
 });
 

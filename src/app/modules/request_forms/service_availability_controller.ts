@@ -2,9 +2,9 @@ import { signal } from '@preact/signals';
 import { LoadController, PageState } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import type { ServiceAvailabilityModel } from '../../data/models/service_availability_model';
-import { RequestsFormProvider } from '../../data/providers/course_grade_revision_provider';
+import { RequestsFormProvider } from '../../data/providers/requests_form_provider';
 import { RequestFormController } from './request_form_controller';
-import { conditionsOutcome } from './request_form_rules';
+import { conditionsNotFulfilled } from './request_form_rules';
 
 /**
  * The service's conditions for the signed-in student. Only a successful, non-empty load that holds a "False"
@@ -38,15 +38,11 @@ export class ServiceAvailabilityController extends LoadController<readonly Servi
   _handleServicesAvailabilityResponse(
     list: readonly ServiceAvailabilityModel[],
   ): PageState<readonly ServiceAvailabilityModel[]> {
-    const outcome = conditionsOutcome({
-      kind: 'loaded',
-      rows: list,
-      hasFalseResponse: this._courseGradeRevisionProvider.hasFalseResponse,
-    });
-    if (outcome.notFulfilled === undefined) return PageState.empty();
+    const notFulfilled = conditionsNotFulfilled(list, this._courseGradeRevisionProvider.hasFalseResponse);
+    if (notFulfilled === undefined) return PageState.empty();
     this.rows.push(...list);
-    this.notFulfilled.value = outcome.notFulfilled;
-    this.formController.checkIsFalseService(outcome.notFulfilled);
+    this.notFulfilled.value = notFulfilled;
+    this.formController.checkIsFalseService(notFulfilled);
     return PageState.success(Object.freeze([...this.rows]));
   }
 }

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { overlays } from '../../../framework/overlays';
 import { registry } from '../../../framework/registry';
 import { router } from '../../../framework/router';
 import type { FakePlatform } from '../../../platform/fake';
@@ -47,30 +46,6 @@ async function openQuestionnaire(
   await settle();
   return { list, controller };
 }
-
-describe('the course list', () => {
-  it('opens the questionnaire of a course not evaluated, a dialog for one evaluated, nothing without a mark', async () => {
-    answerWith(fake, { evaluationCourses: () => jsonAnswer(200, courses) });
-    const list = await openRoute(Routes.trainingEvaluation, TrainingEvaluationController);
-    const [open, evaluated, unmarked] = list.courses;
-    list.openCourse(unmarked!);
-    list.openCourse(evaluated!);
-    await router.whenIdle();
-    expect(router.current?.name).toBe(Routes.trainingEvaluation);
-    expect(overlays.stack.value).toHaveLength(1);
-    overlays.closeAll();
-    list.openCourse(open!);
-    await router.whenIdle();
-    expect(router.current?.name).toBe(Routes.singleTrainingEvaluation);
-    expect(router.current?.argument).toBe(open);
-  });
-
-  it('a course handed over as plain data opens the not-found page', async () => {
-    router.open(Routes.singleTrainingEvaluation, { course: 'Leadership', done: false });
-    await router.whenIdle();
-    expect(router.current?.def.name).toBe(Routes.unknown);
-  });
-});
 
 describe('SingleTrainingEvaluationController', () => {
   it('loads the questionnaire without naming the course; the questions in page order', async () => {

@@ -23,4 +23,5 @@ export const ar_SA: Readonly<Record<string, string>> = Object.freeze({
   kOnlineRequests: 'التماس',
   kAcademicFollowUp: 'المتابعة الأكاديمية',
   kRegisteredSuccessfully: 'تم التسجيل بنجاح',
+  kRequestMayBeRegistered: 'ربما سجل طلبك رغم ذلك، ابحث عنه في حالة الطلب قبل أن ترسله مرة أخرى',
 });

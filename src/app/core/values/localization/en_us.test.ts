@@ -141,6 +141,7 @@ const ENGLISH_KEYS = [
   'kNoTrainingEvaluation',
   'kStudentActivity',
   'kNoStudentActivity',
+  'kRequestMayBeRegistered',
 ];
 
 const ARABIC_KEYS = [
@@ -167,6 +168,7 @@ const ARABIC_KEYS = [
   'kOnlineRequests',
   'kAcademicFollowUp',
   'kRegisteredSuccessfully',
+  'kRequestMayBeRegistered',
 ];
 
 describe('en_US', () => {

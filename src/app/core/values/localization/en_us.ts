@@ -177,4 +177,6 @@ export const en_US: Readonly<Record<string, string>> = Object.freeze({
   kNoTrainingEvaluation: 'No Training Evaluation For Now',
   kStudentActivity: 'Student Activities',
   kNoStudentActivity: 'No Student Activities For Now',
+  kRequestMayBeRegistered:
+    'Your request may have been registered all the same: look for it in My Requests Follow-up before sending it again.',
 });

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { overlays } from '../../../../framework/overlays';
+import { registry } from '../../../../framework/registry';
 import { router } from '../../../../framework/router';
 import type { FakePlatform } from '../../../../platform/fake';
 import type { TransportAnswer } from '../../../../platform/ports';
@@ -10,11 +12,16 @@ import { setLocale } from '../../../core/values/localization/messages';
 import { OnlineRequestModel } from '../../../data/models/online_requests_model';
 import { Routes } from '../../../routes/app_routes';
 import { RequestFormBinding } from '../request_form_binding';
-import { requestFormForCode, type RequestFormEntry } from '../request_form_catalogue';
+import { REQUEST_FORMS, type RequestFormEntry } from '../request_form_catalogue';
+import { RequestFormController } from '../request_form_controller';
+import { CourseGradeController } from '../request_form_list_controllers';
 import { RequestFormPage } from './request_form_page';
 
 let fake: FakePlatform;
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  overlays.closeAll();
+});
 
 beforeEach(async () => {
   fake = await startTestApp({ protectedValues: { access_token: 'tok' }, firstRoute: Routes.home });
@@ -23,7 +30,7 @@ beforeEach(async () => {
 type Answers = Record<string, () => TransportAnswer | Promise<TransportAnswer>>;
 
 function show(code: number, kind: Partial<OnlineRequestModel> = {}, answers: Answers = {}) {
-  const entry = requestFormForCode(String(code)) as RequestFormEntry;
+  const entry = REQUEST_FORMS.find((form) => form.code === code) as RequestFormEntry;
   answerWith(fake, {
     [`serviceAvailability/${code}`]: () =>
       jsonAnswer(200, [
@@ -45,6 +52,15 @@ function show(code: number, kind: Partial<OnlineRequestModel> = {}, answers: Ans
   new RequestFormBinding(entry).dependencies(request);
   return render(<RequestFormPage route={router.current!} argument={request} />);
 }
+
+/** Opens the drop-down named `name`: the entries of its menu, in order. */
+function openMenu(name: RegExp): HTMLElement[] {
+  fireEvent.click(screen.getByRole('button', { name }));
+  const menu = render(<>{overlays.stack.value.at(-1)?.content()}</>);
+  return within(menu.container as HTMLElement).getAllByRole('button');
+}
+
+const form = () => registry.find(RequestFormController);
 
 /** The rows of the list by their texts, in order. */
 const rows = (container: Element) =>
@@ -94,23 +110,37 @@ describe('the form page', () => {
     );
   });
 
-  it('puts the language drop-down and then the notes field after the phone', () => {
+  it('puts the language drop-down and then the notes field after the phone; both report to the form', () => {
     const view = show(185);
     expectRows(rows(view.container).slice(4, 7), [
       'اكتب رقم الموبايل01',
       'لغة الطلبلغة الطلبعربي',
       'اكتب الجهة التدريبية الموجهة لها الاثبات',
     ]);
+    expect(openMenu(/لغة الطلب/).map((entry) => entry.textContent)).toEqual(['عربي', 'English']);
+    overlays.closeAll();
+    const [, english] = openMenu(/لغة الطلب/);
+    fireEvent.click(english!);
+    // A choice is a change in the form: the messages show from then on.
+    expect([form().lang.value, screen.queryByText("Mobile isn't correct") !== null]).toEqual(['en', true]);
+
+    const notes = screen.getByRole<HTMLTextAreaElement>('textbox', { name: /اكتب الجهة التدريبية/ });
+    fireEvent.input(notes, { target: { value: 'شركة\nالقاهرة\nللتدريب\nفرع\nالجيزة' } });
+    expect(form().notes.value).toBe('شركة\nالقاهرة\nللتدريب\nفرع\nالجيزة');
+    // The box keeps its height; a long text scrolls inside it.
+    expect(notes.style.height).toBe('');
   });
 
   it.each([
     ['Deliverable', true],
     ['deliverable', false],
     ['', false],
-  ])('"%s" shows the delivery box: %s', (deliverableNot, shown) => {
-    show(26, { deliverableNot });
+  ])('"%s" shows the delivery box, under the attestation row: %s', (deliverableNot, shown) => {
+    const view = show(26, { deliverableNot });
     expect(screen.queryByRole('switch', { name: 'هل تريد شحن منزلى؟' }) !== null).toBe(shown);
     expect(screen.getByRole('checkbox', { name: /ارغب فى اعتمادها للخارج/ })).toBeTruthy();
+    const last = rows(view.container).slice(shown ? -3 : -2);
+    expectRows(last, shown ? ['ارغب فى', 'هل تريد شحن', 'Send'] : ['ارغب فى', 'Send']);
   });
 
   it('reads the same under the Arabic locale, with "Send" in English', () => {
@@ -140,6 +170,8 @@ describe('the form page', () => {
     const toggle = screen.getByRole('switch', { name: 'هل تريد شحن منزلى؟' });
     fireEvent.click(toggle);
     expect(toggle.getAttribute('aria-checked')).toBe('true');
+    const address = screen.getByRole('textbox', { name: ':العنوان بالتفصيل' });
+    expect(address.getAttribute('autocomplete')).toBe('street-address');
     fireEvent.input(screen.getByRole('textbox', { name: ':اسم المستلم' }), { target: { value: ' منى ' } });
     fireEvent.click(toggle);
     expect(screen.queryByRole('textbox', { name: ':اسم المستلم' })).toBeNull();
@@ -175,14 +207,55 @@ describe('the form page', () => {
     [201, { arcGetDate: () => new Promise<TransportAnswer>(() => undefined) }, 'لا توجد مواعيد'],
     [205, { speciality: () => jsonAnswer(500, {}) }, 'لا توجد تخصصات'],
     [45, { getCourses: () => jsonAnswer(200, []) }, 'اسم المادة'],
-  ])('picker of form %i shows its state text', async (code, answers, text) => {
-    show(code, {}, answers);
-    expect(await screen.findByText(text)).toBeTruthy();
+  ])(
+    'picker of form %i shows its state text; Send then says the choice is missing',
+    async (code, answers, text) => {
+      show(code, {}, answers);
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.input(phone(), { target: { value: '012345678' } });
+      fireEvent.click(sendButton());
+      expect((await screen.findByRole('alert')).textContent).toBe('Required Field');
+      expect(fake.http.sent.some((r) => r.url.endsWith('/requestService'))).toBe(false);
+    },
+  );
+
+  it('a picker shows its default choice, and the course tapped once chosen', async () => {
+    show(
+      45,
+      {},
+      {
+        getCourses: () =>
+          jsonAnswer(200, [
+            { Code: 'CS 201', Name: 'Data Structures' },
+            { Code: 'MATH 210', Name: 'Linear Algebra' },
+          ]),
+      },
+    );
+    const field = await screen.findByRole('button', { name: /اختر المقررات/ });
+    await waitFor(() => expect(field.textContent).toContain('Data Structures'));
+    const [, second] = openMenu(/اختر المقررات/);
+    fireEvent.click(second!);
+    expect(field.textContent).toContain('Linear Algebra');
+    expect(registry.find(CourseGradeController).selectedCourseCode.value).toBe('MATH 210');
+    // A choice is a change in the form: the messages show from then on.
+    expect(screen.getByText("Mobile isn't correct")).toBeTruthy();
   });
 
-  it('a picker shows its default choice', async () => {
-    show(200, {}, { arcGetDate: () => jsonAnswer(200, ['السبت', 'الأحد']) });
-    const field = await screen.findByRole('button', { name: /اختر موعد الاختبار/ });
-    expect(field.textContent).toContain('السبت');
+  it.each([
+    [{ isLoading: true, isValid: true, isFalseService: false }, 'busy'],
+    [{ isLoading: true, isValid: false, isFalseService: true }, 'busy'],
+    [{ isLoading: false, isValid: true, isFalseService: false }, 'enabled'],
+    [{ isLoading: false, isValid: false, isFalseService: false }, 'disabled'],
+    [{ isLoading: false, isValid: true, isFalseService: true }, 'disabled'],
+  ])('with the flags %o the Send area is %s', (flags, area) => {
+    show(34);
+    void act(() => {
+      form().isLoading.value = flags.isLoading;
+      form().isValid.value = flags.isValid;
+      form().isFalseService.value = flags.isFalseService;
+    });
+    const loading = screen.queryByRole('button', { name: 'Loading' });
+    const send = screen.queryByRole<HTMLButtonElement>('button', { name: 'Send' });
+    expect(loading ? 'busy' : send?.disabled ? 'disabled' : 'enabled').toBe(area);
   });
 });

@@ -1,6 +1,7 @@
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
-import { ButtonLoading, CustomOrvaneButton } from '../../../core/widgets/custom_orvane_button';
+import { blurFocused } from '../../../core/utils/blur_focused';
+import { SendingOrvaneButton } from '../../../core/widgets/custom_orvane_button';
 import type { OnlineRequestModel } from '../../../data/models/online_requests_model';
 import { PhoneField } from '../../../global_widgets/phone_field';
 import { RideziDezBar } from '../../../global_widgets/rezidez_bar';
@@ -10,7 +11,7 @@ import { TickBox } from '../../../global_widgets/tick_box';
 import type { InfoRow, RequestFormExtra } from '../request_form_catalogue';
 import { RequestFormController } from '../request_form_controller';
 import { APPOINTMENT_CONTROLLERS } from '../request_form_list_controllers';
-import { offersDelivery, sendArea } from '../request_form_rules';
+import { offersDelivery } from '../request_form_rules';
 import { ConditionsView } from './local_widgets/conditions_view';
 import { CourseGradeCustomDuration } from './local_widgets/course_grade_custom_duration';
 import { DeliveryBox } from './local_widgets/delivery_box';
@@ -21,7 +22,6 @@ import {
   CustomDropDownSubject,
 } from './local_widgets/pickers';
 import './request_form_page.css';
-import { blurFocused } from '../../../core/utils/blur_focused';
 
 function ValueRow({ label, value }: { label: string; value: string }) {
   return (
@@ -58,7 +58,6 @@ function PhoneRow({ controller }: { controller: RequestFormController }) {
       field={controller.phoneField}
       label="اكتب رقم الموبايل"
       labelPosition="start"
-      onChange={(digits) => controller.onPhoneChanged(digits)}
     />
   );
 }
@@ -77,8 +76,7 @@ function CustomNotesTextField({
       field={controller.notesField}
       label={heading}
       multiline
-      minLines={3}
-      onChange={(text) => controller.onNotesChanged(text)}
+      fixedHeight
     />
   );
 }
@@ -127,29 +125,18 @@ function SendArea({
   controller: RequestFormController;
   request: OnlineRequestModel;
 }) {
-  const area = sendArea({
-    isLoading: controller.isLoading.value,
-    isValid: controller.isValid.value,
-    isFalseService: controller.isFalseService.value,
-  });
   return (
     <div class="request-form__send">
-      {area === 'busy' ? (
-        <ButtonLoading />
-      ) : (
-        <CustomOrvaneButton
-          text="Send"
-          onPressed={
-            area === 'enabled'
-              ? () => {
-                  // The keyboard closes before the request starts.
-                  blurFocused();
-                  void controller.requestService(request);
-                }
-              : undefined
-          }
-        />
-      )}
+      <SendingOrvaneButton
+        text="Send"
+        busy={controller.isLoading}
+        enabled={controller.canSend}
+        onPressed={() => {
+          // The keyboard closes before the request starts.
+          blurFocused();
+          void controller.requestService(request);
+        }}
+      />
     </div>
   );
 }

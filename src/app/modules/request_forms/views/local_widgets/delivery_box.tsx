@@ -13,7 +13,6 @@ function ShippingSection({
   entry: RequestFormEntry;
 }) {
   const labels = shippingLabels(entry);
-  const changed = () => controller.onShippingChanged();
   return (
     <div class="shipping">
       <h3 class="shipping__header">{labels.header}</h3>
@@ -23,14 +22,12 @@ function ShippingSection({
         label={labels.recipientName}
         labelPosition="start"
         keyboard="name"
-        onChange={changed}
       />
       <PhoneField
         class="shipping__field"
         field={controller.recipientPhone}
         label={labels.recipientPhone}
         labelPosition="start"
-        onChange={changed}
       />
       <TextField
         class="shipping__field"
@@ -41,7 +38,6 @@ function ShippingSection({
         digitsOnly
         maxLength={14}
         autoComplete="off"
-        onChange={changed}
       />
       <TextField
         class="shipping__field shipping__field--address"
@@ -50,7 +46,6 @@ function ShippingSection({
         keyboard="streetAddress"
         multiline
         minLines={2}
-        onChange={changed}
       />
     </div>
   );

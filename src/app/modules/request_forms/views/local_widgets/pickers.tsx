@@ -78,14 +78,33 @@ function stateBoxes(kind: PickerKind) {
   return { loading: box(texts.loading), empty: box(texts.empty), error: box(texts.error) };
 }
 
+/** Under the picker, as a field's message: what Send found missing there. */
+function ChoiceError({ form }: { form: RequestFormController }) {
+  const error = form.choiceError.value;
+  return error === undefined ? null : (
+    <p class="text-field__error" role="alert">
+      {error}
+    </p>
+  );
+}
+
 /** The picker's heading above it; the drop-down itself carries the heading as its name. */
-function Picker({ heading, children }: { heading: string; children: ComponentChildren }) {
+function Picker({
+  heading,
+  form,
+  children,
+}: {
+  heading: string;
+  form: RequestFormController;
+  children: ComponentChildren;
+}) {
   return (
     <div class="picker">
       <p class="request-form__heading" aria-hidden="true">
         {heading}
       </p>
       {children}
+      <ChoiceError form={form} />
     </div>
   );
 }
@@ -93,8 +112,9 @@ function Picker({ heading, children }: { heading: string; children: ComponentChi
 /** The grade revision's course picker: each course by its name; a choice sets its name and code. */
 export function CustomDropDownSubject({ heading }: { heading: string }) {
   const controller = useController(CourseGradeController);
+  const form = useController(RequestFormController);
   return (
-    <Picker heading={heading}>
+    <Picker heading={heading} form={form}>
       <PageStateView
         state={controller.state}
         {...stateBoxes('courses')}
@@ -106,6 +126,7 @@ export function CustomDropDownSubject({ heading }: { heading: string }) {
             onChanged={(_name, index) => {
               const course = courses[index];
               if (course) controller.select(course);
+              form.onChoiceChanged();
             }}
           >
             {controller.selectedCourseName.value}
@@ -125,8 +146,9 @@ export function CustomDropDownAppointment({
   type: Token<AppointmentListController>;
 }) {
   const controller = useController(type);
+  const form = useController(RequestFormController);
   return (
-    <Picker heading={heading}>
+    <Picker heading={heading} form={form}>
       <PageStateView
         state={controller.state}
         {...stateBoxes('appointments')}
@@ -135,7 +157,10 @@ export function CustomDropDownAppointment({
             label={heading}
             entries={appointments}
             value={undefined}
-            onChanged={(appointment) => (controller.selectedAppointment.value = appointment)}
+            onChanged={(appointment) => {
+              controller.selectedAppointment.value = appointment;
+              form.onChoiceChanged();
+            }}
           >
             {controller.selectedAppointment.value}
           </DropDownBox>
@@ -148,8 +173,9 @@ export function CustomDropDownAppointment({
 /** The speciality picker: each entry by its "LONG_DESC". */
 export function CustomDropDownSpeciality({ heading }: { heading: string }) {
   const controller = useController(ChooseSpecialityController);
+  const form = useController(RequestFormController);
   return (
-    <Picker heading={heading}>
+    <Picker heading={heading} form={form}>
       <PageStateView
         state={controller.state}
         {...stateBoxes('specialities')}
@@ -158,7 +184,10 @@ export function CustomDropDownSpeciality({ heading }: { heading: string }) {
             label={heading}
             entries={specialities.map(specialityName)}
             value={undefined}
-            onChanged={(name) => (controller.selectedSpeciality.value = name)}
+            onChanged={(name) => {
+              controller.selectedSpeciality.value = name;
+              form.onChoiceChanged();
+            }}
           >
             {controller.selectedSpeciality.value}
           </DropDownBox>
