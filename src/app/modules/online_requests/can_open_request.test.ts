@@ -5,7 +5,7 @@ import { Routes } from '../../routes/app_routes';
 import { REQUEST_FORM_ROUTES } from '../request_forms/request_form_codes';
 
 describe('request form routes', () => {
-  // The forms catalogue's own test pins each code's route.
+  // The forms catalogue's test checks that its forms and this table hold the same codes.
   it('hold the twenty known codes in their order, each with a form of its own', () => {
     expect([...REQUEST_FORM_ROUTES.keys()]).toEqual(
       '45 185 33 40 32 148 147 26 176 149 170 34 206 162 207 50 52 200 201 205'.split(' '),
