@@ -289,16 +289,22 @@ describe('opening a kind', () => {
     expect(sent('acceptUserAgreement')).toHaveLength(1);
   });
 
-  it('a slow acceptance puts the form in the agreement page’s place, under a page opened meanwhile', async () => {
-    let accepted: (answer: TransportAnswer) => void = () => undefined;
+  /** OK pressed on the agreement page of kind 33, its acceptance on its way. */
+  async function slowAcceptance() {
+    let accept: (answer: TransportAnswer) => void = () => undefined;
     answers.userAgreementStatus = () => agreement(false);
-    answers.acceptUserAgreement = () => new Promise((resolve) => (accepted = resolve));
+    answers.acceptUserAgreement = () => new Promise((resolve) => (accept = resolve));
     const { controller, kinds } = await listOf(kind('33', 'Description'));
     await controller.launchPetition(kinds[0]!);
     await router.whenIdle();
     controller.checkAndUncheck(true);
     const ok = controller.agreeOnTerms(kinds[0]!);
     await settle();
+    return { kinds, ok, accepted: (answer: TransportAnswer) => accept(answer) };
+  }
+
+  it('a slow acceptance puts the form in the agreement page’s place, under a page opened meanwhile', async () => {
+    const { kinds, ok, accepted } = await slowAcceptance();
     router.open(Routes.notifications);
     await router.whenIdle();
     accepted(jsonAnswer(200, undefined, ''));
@@ -315,15 +321,7 @@ describe('opening a kind', () => {
   });
 
   it('an acceptance that comes after the user left the agreement page opens no form', async () => {
-    let accepted: (answer: TransportAnswer) => void = () => undefined;
-    answers.userAgreementStatus = () => agreement(false);
-    answers.acceptUserAgreement = () => new Promise((resolve) => (accepted = resolve));
-    const { controller, kinds } = await listOf(kind('33', 'Description'));
-    await controller.launchPetition(kinds[0]!);
-    await router.whenIdle();
-    controller.checkAndUncheck(true);
-    const ok = controller.agreeOnTerms(kinds[0]!);
-    await settle();
+    const { ok, accepted } = await slowAcceptance();
     router.back();
     accepted(jsonAnswer(200, undefined, ''));
     await ok;

@@ -18,6 +18,19 @@ beforeEach(async () => {
 
 const openHub = () => openRoute(Routes.sdo, SDOController);
 
+/** The hub of a student who has not voted, with a voting page whose code arrives when the test says so. */
+async function hubWithSlowVotingPage() {
+  let arrive: (page: RoutePage) => void = () => undefined;
+  const slowVotingPage = route({
+    name: Routes.trainingVoting,
+    loadPage: () => new Promise<RoutePage>((resolve) => (arrive = resolve)),
+  });
+  fake = await startSignedIn([...sdoRoutes, slowVotingPage]);
+  answerWith(fake, { getVoting: () => jsonAnswer(200, []) });
+  const controller = await openHub();
+  return { controller, arrive: (page: RoutePage) => arrive(page) };
+}
+
 describe('the voting check', () => {
   it.each<[string, () => TransportAnswer, string, number]>([
     ['no earlier vote opens the voting page', () => jsonAnswer(200, []), Routes.trainingVoting, 0],
@@ -59,14 +72,7 @@ describe('the voting check', () => {
   });
 
   it('spins until the voting page is there, so a tap while its code loads opens it once', async () => {
-    let arrive: (page: RoutePage) => void = () => undefined;
-    const slowVotingPage = route({
-      name: Routes.trainingVoting,
-      loadPage: () => new Promise<RoutePage>((resolve) => (arrive = resolve)),
-    });
-    fake = await startSignedIn([...sdoRoutes, slowVotingPage]);
-    answerWith(fake, { getVoting: () => jsonAnswer(200, []) });
-    const controller = await openHub();
+    const { controller, arrive } = await hubWithSlowVotingPage();
     const check = controller.checkVoting();
     await settle();
     expect(controller.isCheckingVoting.value).toBe(true);
@@ -129,14 +135,7 @@ describe('the voting check', () => {
     });
 
     it('the voting page, when the user leaves while its code loads', async () => {
-      let arrive: (page: RoutePage) => void = () => undefined;
-      const slowVotingPage = route({
-        name: Routes.trainingVoting,
-        loadPage: () => new Promise<RoutePage>((resolve) => (arrive = resolve)),
-      });
-      fake = await startSignedIn([...sdoRoutes, slowVotingPage]);
-      answerWith(fake, { getVoting: () => jsonAnswer(200, []) });
-      const controller = await openHub();
+      const { controller, arrive } = await hubWithSlowVotingPage();
       const check = controller.checkVoting();
       await settle();
       router.open(Routes.notifications);
