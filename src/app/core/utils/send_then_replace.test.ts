@@ -1,10 +1,21 @@
-import { signal } from '@preact/signals';
+import { signal, type ReadonlySignal } from '@preact/signals';
 import { describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import { route, router, type RoutePage } from '../../../framework/router';
-import { openRoute, settle, startSignedIn } from '../../../test/app_harness';
-import { Routes } from '../../routes/app_routes';
+import type { FakePlatform } from '../../../platform/fake';
+import type { TransportAnswer } from '../../../platform/ports';
+import { jsonAnswer, openRoute, settle, startSignedIn } from '../../../test/app_harness';
+import { answerWith } from '../../../test/endpoint_answers';
+import { registeredSuccessfullyRoutes } from '../../modules/registered_successfully/registered_successfully_routes';
+import { StudentActivityController } from '../../modules/student_activity/student_activity_controller';
+import { studentActivityRoutes } from '../../modules/student_activity/student_activity_routes';
+import { SingleTrainingEvaluationController } from '../../modules/training_evaluation/single_training_evaluation_controller';
+import { TrainingEvaluationController } from '../../modules/training_evaluation/training_evaluation_controller';
+import { trainingEvaluationRoutes } from '../../modules/training_evaluation/training_evaluation_routes';
+import { TrainingVotingController } from '../../modules/training_voting/training_voting_controller';
+import { trainingVotingRoutes } from '../../modules/training_voting/training_voting_routes';
+import { Routes, type RouteName } from '../../routes/app_routes';
 import { sendThenReplace, type SendOutcome } from './send_then_replace';
 
 /** A sending page whose answers and whose success page's code arrive when the test says so. */
@@ -124,4 +135,114 @@ describe('sendThenReplace', () => {
     expect(page.sent).toBe(1);
     expect(names()).toEqual([Routes.home, Routes.sdo, Routes.votedSuccessfully]);
   });
+});
+
+/** A page that sends through the shared step, opened and filled in so that its send button is live. */
+interface SendingPageCase {
+  readonly endpoint: string;
+  readonly page: RouteName;
+  readonly success: RouteName;
+  readonly open: (
+    fake: FakePlatform,
+    post: () => Promise<TransportAnswer>,
+  ) => Promise<{ send(): Promise<void>; readonly busy: ReadonlySignal<boolean> }>;
+}
+
+const sendingPages: [string, SendingPageCase][] = [
+  [
+    'the vote',
+    {
+      endpoint: 'postVoting',
+      page: Routes.trainingVoting,
+      success: Routes.votedSuccessfully,
+      async open(fake, postVoting) {
+        answerWith(fake, { wishlist: () => jsonAnswer(200, [{ id: 3, item: 'Leadership' }]), postVoting });
+        const controller = await openRoute(Routes.trainingVoting, TrainingVotingController);
+        controller.toggle(controller.wishlist[0]!);
+        return { send: () => controller.postVoting(), busy: controller.isPosting };
+      },
+    },
+  ],
+  [
+    'the activity registration',
+    {
+      endpoint: 'addStudentActivity',
+      page: Routes.studentActivity,
+      success: Routes.studentActivitySuccess,
+      async open(fake, addStudentActivity) {
+        const student = { orvaneid: '20231234', name: 'Amal', faculty: 'Computer', age: '20' };
+        answerWith(fake, { studentActivity: () => jsonAnswer(200, student), addStudentActivity });
+        const controller = await openRoute(Routes.studentActivity, StudentActivityController);
+        controller.talent.value = 'Chess';
+        controller.activities.value = 'Football';
+        controller.medals.value = 'None';
+        controller.typedPhone.value = '012345678';
+        return { send: () => controller.addStudentActivity(), busy: controller.isSending };
+      },
+    },
+  ],
+  [
+    'the evaluation',
+    {
+      endpoint: 'saveEvaluation',
+      page: Routes.singleTrainingEvaluation,
+      success: Routes.evaluationSuccessfully,
+      async open(fake, saveEvaluation) {
+        answerWith(fake, {
+          evaluationCourses: () =>
+            jsonAnswer(200, [{ course: 'Leadership', instr1: 'Dr. Salma', done: false }]),
+          evaluationCollection: () =>
+            jsonAnswer(200, {
+              assessment: {
+                id: 7,
+                categories: [{ id: 1, name: 'Content', questions: [{ id: 11, name: 'Goals' }] }],
+              },
+            }),
+          saveEvaluation,
+        });
+        const list = await openRoute(Routes.trainingEvaluation, TrainingEvaluationController);
+        list.openCourse(list.courses[0]!);
+        await router.whenIdle();
+        const controller = registry.find(SingleTrainingEvaluationController);
+        controller.ready();
+        await settle();
+        controller.rating.tick(0, 11, 4);
+        return { send: () => controller.saveEvaluation(), busy: controller.isSending };
+      },
+    },
+  ],
+];
+
+describe('the pages that send through it', () => {
+  it.each(sendingPages)(
+    '%s: a double tap sends once; a failure keeps the page and offers Send again',
+    async (_page, { endpoint, page, success, open }) => {
+      const fake = await startSignedIn([
+        ...trainingVotingRoutes,
+        ...studentActivityRoutes,
+        ...trainingEvaluationRoutes,
+        ...registeredSuccessfullyRoutes,
+      ]);
+      const posts = () => fake.http.sent.filter((request) => request.url.endsWith(`/${endpoint}`));
+      const answers: ((answer: TransportAnswer) => void)[] = [];
+      const form = await open(fake, () => new Promise((resolve) => answers.push(resolve)));
+      const first = form.send();
+      void form.send();
+      await settle();
+      expect(form.busy.value).toBe(true);
+      answers.shift()?.(jsonAnswer(500, { errors: ['down'] }));
+      await first;
+      expect(posts()).toHaveLength(1);
+      expect(form.busy.value).toBe(false);
+      expect(router.current?.name).toBe(page);
+
+      const second = form.send();
+      await settle();
+      answers.shift()?.(jsonAnswer(200, {}));
+      await second;
+      await router.whenIdle();
+      expect(posts()).toHaveLength(2);
+      expect(router.current?.name).toBe(success);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { router } from '../../../framework/router';
 import type { FakePlatform } from '../../../platform/fake';
 import type { TransportAnswer } from '../../../platform/ports';
-import { jsonAnswer, openRoute, settle, startSignedIn } from '../../../test/app_harness';
+import { jsonAnswer, openRoute, startSignedIn } from '../../../test/app_harness';
 import { answerWith, askedEndpoints } from '../../../test/endpoint_answers';
 import { registeredSuccessfullyRoutes } from '../registered_successfully/registered_successfully_routes';
 import { Routes } from '../../routes/app_routes';
@@ -45,20 +45,10 @@ describe('TrainingVotingController', () => {
     expect(router.stack.value.map((route) => route.name)).toEqual([Routes.home, Routes.votedSuccessfully]);
   });
 
-  it('sends one vote for a double tap, and none while nothing is ticked', async () => {
-    let release: (answer: TransportAnswer) => void = () => undefined;
-    const controller = await openVoting(() => new Promise((resolve) => (release = resolve)));
+  it('sends no vote while nothing is ticked', async () => {
+    const controller = await openVoting(() => jsonAnswer(200, {}));
     await controller.postVoting();
     expect(posted()).toHaveLength(0);
-    controller.toggle(controller.wishlist[1]!);
-    const vote = controller.postVoting();
-    void controller.postVoting();
-    await settle();
-    expect(controller.isPosting.value).toBe(true);
-    release(jsonAnswer(200, {}));
-    await vote;
-    expect(posted()).toHaveLength(1);
-    expect(controller.isPosting.value).toBe(false);
   });
 
   it('a failed vote keeps the ticks and the page, and the next vote goes', async () => {
