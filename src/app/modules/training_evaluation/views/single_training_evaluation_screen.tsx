@@ -1,3 +1,4 @@
+import { useRef } from 'preact/hooks';
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
 import { SendingOrvaneButton } from '../../../core/widgets/custom_orvane_button';
@@ -6,6 +7,7 @@ import type { TrainingEvaluationCategoryModel } from '../../../data/models/train
 import type { TrainingEvaluationCoursesModel } from '../../../data/models/training_evaluation_courses_model';
 import { AcademicFrame } from '../../../global_widgets/academic_frame';
 import { EmptyView, ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
+import { useWindowedRows } from '../../../global_widgets/windowed_rows';
 import { SingleTrainingEvaluationController } from '../single_training_evaluation_controller';
 import { EvaluationCategoryContainer, RatingInfoRow } from './local_widgets/rating_widgets';
 import './ibarra_real_nova.css';
@@ -42,11 +44,23 @@ function Categories({
   categories: readonly TrainingEvaluationCategoryModel[];
 }) {
   const rating = controller.rating;
+  const listRef = useRef<HTMLDivElement>(null);
+  // A long questionnaire draws only the categories near the screen, and of those only the questions near it.
+  const { rows, style } = useWindowedRows(
+    categories.length,
+    listRef,
+    (i) => (
+      <div key={i} class="questionnaire__category" data-row={i}>
+        <EvaluationCategoryContainer rating={rating} category={categories[i]!} categoryIndex={i} />
+      </div>
+    ),
+    [rating, categories],
+  );
   return (
     <>
-      {categories.map((category, i) => (
-        <EvaluationCategoryContainer key={i} rating={rating} category={category} categoryIndex={i} />
-      ))}
+      <div ref={listRef} class="questionnaire__categories" style={style}>
+        {rows}
+      </div>
       <div class="questionnaire__send">
         <SendingOrvaneButton
           text="Send"

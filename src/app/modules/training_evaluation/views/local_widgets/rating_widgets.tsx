@@ -1,8 +1,9 @@
-import { useId } from 'preact/hooks';
+import { useId, useRef } from 'preact/hooks';
 import type {
   TrainingEvaluationCategoryModel,
   TrainingEvaluationQuestionModel,
 } from '../../../../data/models/training_evaluation_assessment_model';
+import { useWindowedRows } from '../../../../global_widgets/windowed_rows';
 import { BOX_RATINGS, type RatingState } from '../../rating_state';
 import { romanNumeral } from '../../roman_numeral';
 
@@ -52,8 +53,9 @@ export function RatingNumbersHintRow() {
 
 interface RowProps {
   rating: RatingState;
-  /** The category's place on the page. */
+  /** The category's place on the page, and the question's within its category. */
   categoryIndex: number;
+  questionIndex: number;
   question: TrainingEvaluationQuestionModel;
 }
 
@@ -61,7 +63,9 @@ interface RowProps {
  * A question's five boxes. The leftmost, under the hint 5, gives the rating 1 and the rightmost the rating 5: the
  * back end reads them so. Each box shows its question's stored rating, so a row built anew keeps its tick.
  */
-export function CheckboxesRow({ rating, categoryIndex, question }: RowProps) {
+export function CheckboxesRow({ rating, categoryIndex, questionIndex }: RowProps) {
+  // Read once: only this question's tick draws the row again.
+  const rated = rating.ratingOf(categoryIndex, questionIndex);
   return (
     <div class="rating-boxes">
       {BOX_RATINGS.map((ratingId, i) => {
@@ -72,9 +76,9 @@ export function CheckboxesRow({ rating, categoryIndex, question }: RowProps) {
               type="checkbox"
               class="rating-box__input"
               aria-label={`${hint} ${MEANINGS[hint]}`}
-              checked={rating.isTicked(categoryIndex, question.id, ratingId)}
+              checked={rated === ratingId}
               onChange={(event) =>
-                rating.setBox(categoryIndex, question.id, ratingId, event.currentTarget.checked)
+                rating.setBox(categoryIndex, questionIndex, ratingId, event.currentTarget.checked)
               }
             />
             <span class="rating-box__mark" aria-hidden="true" />
@@ -88,11 +92,44 @@ export function CheckboxesRow({ rating, categoryIndex, question }: RowProps) {
 export function QuestionsRow(props: RowProps) {
   const textId = `question-${useId()}`;
   return (
-    <div class="question-row" role="group" aria-labelledby={textId}>
+    <div class="question-row" role="group" aria-labelledby={textId} data-row={props.questionIndex}>
       <p id={textId} class="question-row__text">
         {props.question.name ?? ''}
       </p>
       <CheckboxesRow {...props} />
+    </div>
+  );
+}
+
+/** A category's questions; a long category draws only those near the screen. */
+function CategoryQuestions({
+  rating,
+  category,
+  categoryIndex,
+}: {
+  rating: RatingState;
+  category: TrainingEvaluationCategoryModel;
+  categoryIndex: number;
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const { questions } = category;
+  const { rows, style } = useWindowedRows(
+    questions.length,
+    listRef,
+    (i) => (
+      <QuestionsRow
+        key={i}
+        rating={rating}
+        categoryIndex={categoryIndex}
+        questionIndex={i}
+        question={questions[i]!}
+      />
+    ),
+    [rating, questions, categoryIndex],
+  );
+  return (
+    <div ref={listRef} class="evaluation-category__questions" style={style}>
+      {rows}
     </div>
   );
 }
@@ -116,9 +153,7 @@ export function EvaluationCategoryContainer({
         {category.name ?? ''}
       </h2>
       <RatingNumbersHintRow />
-      {category.questions.map((question, i) => (
-        <QuestionsRow key={i} rating={rating} categoryIndex={categoryIndex} question={question} />
-      ))}
+      <CategoryQuestions rating={rating} category={category} categoryIndex={categoryIndex} />
     </section>
   );
 }

@@ -1,5 +1,6 @@
-import type { RefObject } from 'preact';
+import type { RefObject, VNode } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import './windowed_rows.css';
 
 /** Lists up to this long are drawn whole; longer ones only around what is on screen. */
 const drawnWhole = 60;
@@ -20,7 +21,7 @@ export interface RowWindow {
 /**
  * The heights of a list's rows, those measured and the rest counted as the average of the measured ones, with
  * the sums over them kept in Fenwick trees: a row's top, or the row at a given place, costs O(log n) (O(log² n)),
- * whatever the list's length.
+ * whatever the list's length. `gap` is the space the list leaves after each row (its CSS row gap).
  */
 export class RowHeights {
   private readonly heights: Float64Array;
@@ -28,6 +29,7 @@ export class RowHeights {
   private readonly counts: Int32Array;
   private measuredSum = 0;
   private measuredCount = 0;
+  gap = 0;
 
   constructor(
     readonly count: number,
@@ -59,7 +61,7 @@ export class RowHeights {
     return this.measuredCount > 0 ? this.measuredSum / this.measuredCount : this.fallback;
   }
 
-  /** The top of row `index` from the list's top; `count` gives the height of the whole list. */
+  /** The top of row `index` from the list's top; `count` gives the height of the whole list (and its last gap). */
   offset(index: number): number {
     const end = Math.min(Math.max(0, index), this.count);
     let sum = 0;
@@ -68,7 +70,7 @@ export class RowHeights {
       sum += this.sums[i] ?? 0;
       measured += this.counts[i] ?? 0;
     }
-    return sum + (end - measured) * this.guess;
+    return sum + (end - measured) * this.guess + end * this.gap;
   }
 
   /** The row at `y` from the list's top: the last one whose top is at or above it (0 above the list). */
@@ -141,27 +143,40 @@ function rowWatcher(heights: RowHeights, changed: () => void) {
  */
 const firstRows = () => Math.ceil((globalThis.innerHeight || 900) / firstGuessPx);
 
+/** The list's CSS row gap (a flex or grid list's `gap`), 0 for none. */
+function rowGapOf(list: HTMLElement): number {
+  const gap = parseFloat(getComputedStyle(list).rowGap);
+  return gap > 0 ? gap : 0;
+}
+
 /**
  * Which of `count` rows of the list `listRef` to draw: all of a short list, else those near the visible part of
- * the scrolling box around it. Each row element carries `data-row` with its index. Rows are measured as the
- * browser lays them out (never by asking it to lay out early), and a scroll costs the same however long the list.
+ * the scrolling box around it. Each row element (a child of the list; two or more children may share one row, as
+ * the cells of a grid's row do) carries `data-row` with its row's index; rows may be boxes of any height, and the
+ * list's own row gap is counted. Rows are measured as the browser lays them out (never by asking it to lay out
+ * early), and a scroll costs the same however long the list. The list may stand anywhere in the scrolling box,
+ * inside another windowed list too: its place is read at each look.
  */
 export function useRowWindow(count: number, listRef: RefObject<HTMLElement | null>): RowWindow {
   const windowed = count > drawnWhole;
   const heights = useMemo(() => new RowHeights(count), [count]);
   const [range, setRange] = useState(() => ({ first: 0, last: firstRows() - 1 }));
   const [, setMeasured] = useState(0);
-  const place = useRef<{ scroller?: HTMLElement; listTop: number }>({ listTop: 0 });
+  const scrollerRef = useRef<HTMLElement | undefined>(undefined);
 
   // The range last asked for, and whether the rows around the screen wait for a frame after a jump.
   const asked = useRef(range);
   const margins = useRef<{ off: boolean; frame?: number }>({ off: false });
 
   const update = useCallback(() => {
-    const scroller = place.current.scroller;
+    const scroller = scrollerRef.current;
+    const list = listRef.current;
     // A page under another one is not laid out: nothing to go by until it shows again.
-    if (!scroller || scroller.clientHeight === 0) return;
-    const top = scroller.scrollTop - place.current.listTop;
+    if (!scroller || !list || scroller.clientHeight === 0) return;
+    // Read when the layout is there anyway: in a scroll event, or in the frame after the rows were measured.
+    const listTop =
+      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const top = scroller.scrollTop - listTop;
     const bottom = top + scroller.clientHeight;
     const first = heights.indexAt(top);
     const last = heights.indexAt(bottom);
@@ -186,7 +201,7 @@ export function useRowWindow(count: number, listRef: RefObject<HTMLElement | nul
     if (next.first === old.first && next.last === old.last) return;
     asked.current = next;
     setRange(next);
-  }, [heights]);
+  }, [heights, listRef]);
 
   // Heights come from the browser's own layout; new ones change the room around the drawn rows, and maybe
   // what has to be drawn, from the next frame on.
@@ -210,22 +225,25 @@ export function useRowWindow(count: number, listRef: RefObject<HTMLElement | nul
     const list = listRef.current;
     const scroller = list && windowed ? scrollerOf(list) : undefined;
     if (!list || !scroller) return;
-    // Read once the list has been painted, when the layout is there anyway.
-    const listTop =
-      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    place.current = { scroller, listTop };
+    scrollerRef.current = scroller;
+    // Read once the list has been painted, when the style is there anyway.
+    const gap = rowGapOf(list);
+    if (gap !== heights.gap) {
+      heights.gap = gap;
+      setMeasured((n) => n + 1);
+    }
     // Scroll events come at most once a frame; the new rows are drawn before the frame is painted.
     scroller.addEventListener('scroll', update, { passive: true });
     window.addEventListener('resize', update);
     update();
     return () => {
-      place.current = { listTop: 0 };
+      scrollerRef.current = undefined;
       if (margins.current.frame !== undefined) cancelAnimationFrame(margins.current.frame);
       margins.current = { off: false };
       scroller.removeEventListener('scroll', update);
       window.removeEventListener('resize', update);
     };
-  }, [windowed, listRef, update]);
+  }, [windowed, listRef, update, heights]);
 
   if (!windowed) return { first: 0, last: count - 1, spaceBefore: 0, spaceAfter: 0 };
   const first = Math.min(range.first, count - 1);
@@ -235,5 +253,44 @@ export function useRowWindow(count: number, listRef: RefObject<HTMLElement | nul
     last,
     spaceBefore: heights.offset(first),
     spaceAfter: heights.offset(count) - heights.offset(last + 1),
+  };
+}
+
+export interface WindowedRows {
+  /** The rows to draw, in order. */
+  rows: VNode[];
+  /**
+   * For the list element: the room of the rows not drawn, above and below, as `--rows-before` and `--rows-after`,
+   * which the list's CSS adds to its padding.
+   */
+  style: Record<'--rows-before' | '--rows-after', string>;
+}
+
+/**
+ * A long list drawn only near the screen (`useRowWindow`): `build(index)` makes row `index`'s element(s), keyed
+ * and marked with `data-row` by that index. A row stays as it was built while it is drawn, so a scroll builds only
+ * the rows that come in; `deps` are what the rows are built from, and a change in any of them builds them anew.
+ */
+export function useWindowedRows(
+  count: number,
+  listRef: RefObject<HTMLElement | null>,
+  build: (index: number) => VNode,
+  deps: readonly unknown[],
+): WindowedRows {
+  const { first, last, spaceBefore, spaceAfter } = useRowWindow(count, listRef);
+  const built = useMemo(() => new Map<number, VNode>(), [count, ...deps]);
+  for (const index of built.keys()) if (index < first || index > last) built.delete(index);
+  const rows: VNode[] = [];
+  for (let i = first; i <= last; i++) {
+    let row = built.get(i);
+    if (!row) {
+      row = build(i);
+      built.set(i, row);
+    }
+    rows.push(row);
+  }
+  return {
+    rows,
+    style: { '--rows-before': `${spaceBefore}px`, '--rows-after': `${spaceAfter}px` },
   };
 }
