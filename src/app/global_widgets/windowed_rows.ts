@@ -2,10 +2,12 @@ import type { RefObject, VNode } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import './windowed_rows.css';
 
-/** Lists up to this long are drawn whole; longer ones only around what is on screen. */
+/** Lists up to this long are drawn whole (unless told otherwise); longer ones only around what is on screen. */
 const drawnWhole = 60;
 /** How much is drawn beyond the visible part, above and below. */
 const overscanPx = 400;
+/** How much of that one frame builds at most, beyond what comes on screen. */
+const buildPerFramePx = 250;
 /** A row's height until one has been measured. */
 const firstGuessPx = 90;
 
@@ -96,12 +98,11 @@ function scrollerOf(element: HTMLElement): HTMLElement | undefined {
 }
 
 /**
- * Watches the rows of a list for their laid-out heights and records them; `changed` runs in the next frame after
- * any height changed. Rows that left the list are let go, so that no removed row is kept alive.
+ * Watches the rows of a list for their laid-out heights and records them; `changed` runs when any height changed.
+ * Rows that left the list are let go, so that no removed row is kept alive.
  */
 function rowWatcher(heights: RowHeights, changed: () => void) {
   if (typeof ResizeObserver === 'undefined') return undefined;
-  let frame: number | undefined;
   const watched = new Set<Element>();
   const observer = new ResizeObserver((entries) => {
     let any = false;
@@ -110,11 +111,7 @@ function rowWatcher(heights: RowHeights, changed: () => void) {
       const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
       if (heights.set(index, height)) any = true;
     }
-    if (any && frame === undefined)
-      frame = requestAnimationFrame(() => {
-        frame = undefined;
-        changed();
-      });
+    if (any) changed();
   });
   return {
     watch(list: HTMLElement): void {
@@ -132,16 +129,114 @@ function rowWatcher(heights: RowHeights, changed: () => void) {
     stop(): void {
       observer.disconnect();
       watched.clear();
-      if (frame !== undefined) cancelAnimationFrame(frame);
     },
   };
+}
+
+export interface RowRange {
+  /** The first and last row, inclusive. */
+  first: number;
+  last: number;
+}
+
+/**
+ * The rows to draw for the visible part `top` to `bottom` of a list, given those drawn now: every row on screen,
+ * the drawn ones that are still within the margins around it, and new ones toward the margins' ends, up to
+ * `buildPerFramePx` of them (a frame that builds the rows of a jump, a dragged scroll bar's, builds nothing
+ * more). `complete` tells whether the margins are all there.
+ */
+export function nextRows(
+  heights: RowHeights,
+  drawn: RowRange,
+  top: number,
+  bottom: number,
+): { rows: RowRange; complete: boolean } {
+  const want = { first: heights.indexAt(top - overscanPx), last: heights.indexAt(bottom + overscanPx) };
+  let first = heights.indexAt(top);
+  let last = heights.indexAt(bottom);
+  // What is drawn and still wanted stays, when it joins the rows on screen.
+  if (drawn.first <= last + 1 && drawn.last >= first - 1) {
+    first = Math.min(first, Math.max(drawn.first, want.first));
+    last = Math.max(last, Math.min(drawn.last, want.last));
+  }
+  const height = (index: number) => heights.offset(index + 1) - heights.offset(index);
+  let budget = buildPerFramePx;
+  while (budget > 0 && (last < want.last || first > want.first)) {
+    if (last < want.last) budget -= height(++last);
+    if (budget > 0 && first > want.first) budget -= height(--first);
+  }
+  return { rows: { first, last }, complete: first === want.first && last === want.last };
+}
+
+/** A windowed list's look at its place: what it reads, then, once every list has read, what it draws. */
+type Look = () => (() => void) | undefined;
+
+/**
+ * The windowed lists of one scrolling box (a list and the lists inside its rows). They all look at once: each
+ * reads its place, then each draws, so that no list reads a layout that another one's drawing has just made
+ * stale (which would make the browser lay the page out again for every list).
+ */
+class ScrollerLists {
+  private static readonly of = new WeakMap<HTMLElement, ScrollerLists>();
+  private readonly looks = new Set<Look>();
+  private frame: number | undefined;
+  private readonly run = () => {
+    const draws = [...this.looks].map((look) => look());
+    for (const draw of draws) draw?.();
+  };
+
+  private constructor(private readonly scroller: HTMLElement) {}
+
+  static join(scroller: HTMLElement, look: Look): ScrollerLists {
+    let lists = ScrollerLists.of.get(scroller);
+    if (!lists) {
+      lists = new ScrollerLists(scroller);
+      ScrollerLists.of.set(scroller, lists);
+    }
+    if (lists.looks.size === 0) {
+      // Scroll events come at most once a frame; the new rows are drawn before the frame is painted.
+      scroller.addEventListener('scroll', lists.run, { passive: true });
+      window.addEventListener('resize', lists.run);
+    }
+    lists.looks.add(look);
+    return lists;
+  }
+
+  leave(look: Look): void {
+    this.looks.delete(look);
+    if (this.looks.size > 0) return;
+    this.scroller.removeEventListener('scroll', this.run);
+    window.removeEventListener('resize', this.run);
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+  }
+
+  /** A look in the next frame, when the layout of this one is there anyway. */
+  soon(): void {
+    this.frame ??= requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.run();
+    });
+  }
+
+  /** A look now. */
+  now(): void {
+    this.run();
+  }
 }
 
 /**
  * What a long list draws first, before it knows its place: one screen at the first guess. The margins around it
  * follow once that has been painted.
  */
-const firstRows = () => Math.ceil((globalThis.innerHeight || 900) / firstGuessPx);
+const firstRows = (guessPx: number) => Math.ceil((globalThis.innerHeight || 900) / guessPx);
+
+export interface RowWindowOptions {
+  /** Whether the list draws only what is near the screen; by default, when it has more than 60 rows. */
+  windowed?: boolean;
+  /** A row's height until one has been measured (by default 90). */
+  guessPx?: number;
+}
 
 /** The list's CSS row gap (a flex or grid list's `gap`), 0 for none. */
 function rowGapOf(list: HTMLElement): number {
@@ -157,50 +252,43 @@ function rowGapOf(list: HTMLElement): number {
  * early), and a scroll costs the same however long the list. The list may stand anywhere in the scrolling box,
  * inside another windowed list too: its place is read at each look.
  */
-export function useRowWindow(count: number, listRef: RefObject<HTMLElement | null>): RowWindow {
-  const windowed = count > drawnWhole;
-  const heights = useMemo(() => new RowHeights(count), [count]);
-  const [range, setRange] = useState(() => ({ first: 0, last: firstRows() - 1 }));
+export function useRowWindow(
+  count: number,
+  listRef: RefObject<HTMLElement | null>,
+  { windowed = count > drawnWhole, guessPx = firstGuessPx }: RowWindowOptions = {},
+): RowWindow {
+  const heights = useMemo(() => new RowHeights(count, guessPx), [count, guessPx]);
+  const [range, setRange] = useState(() => ({ first: 0, last: firstRows(guessPx) - 1 }));
   const [, setMeasured] = useState(0);
+
+  // The range last asked for, and whether new heights wait to be drawn.
+  const asked = useRef(range);
+  const remeasured = useRef(false);
+  const lists = useRef<ScrollerLists | undefined>(undefined);
   const scrollerRef = useRef<HTMLElement | undefined>(undefined);
 
-  // The range last asked for, and whether the rows around the screen wait for a frame after a jump.
-  const asked = useRef(range);
-  const margins = useRef<{ off: boolean; frame?: number }>({ off: false });
-
-  const update = useCallback(() => {
-    const scroller = scrollerRef.current;
+  // Reads the list's place in its scrolling box; gives what to draw then, if anything changed.
+  const look = useCallback((): (() => void) | undefined => {
     const list = listRef.current;
+    const scroller = scrollerRef.current;
+    const measured = remeasured.current;
+    remeasured.current = false;
+    const redraw = measured ? () => setMeasured((n) => n + 1) : undefined;
     // A page under another one is not laid out: nothing to go by until it shows again.
-    if (!scroller || !list || scroller.clientHeight === 0) return;
-    // Read when the layout is there anyway: in a scroll event, or in the frame after the rows were measured.
+    if (!list || !scroller || scroller.clientHeight === 0) return redraw;
     const listTop =
       list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     const top = scroller.scrollTop - listTop;
-    const bottom = top + scroller.clientHeight;
-    const first = heights.indexAt(top);
-    const last = heights.indexAt(bottom);
     const old = asked.current;
-    const pause = margins.current;
-    // A jump (a dragged scroll bar) leaves nothing drawn on screen: the screen's rows are drawn at once, the
-    // ones around it two frames later unless another jump came first, so that no frame builds both.
-    if (old.last < first || old.first > last) {
-      if (pause.frame !== undefined) cancelAnimationFrame(pause.frame);
-      pause.off = true;
-      pause.frame = requestAnimationFrame(() => {
-        pause.frame = requestAnimationFrame(() => {
-          pause.frame = undefined;
-          pause.off = false;
-          update();
-        });
-      });
-    }
-    const next = pause.off
-      ? { first, last }
-      : { first: heights.indexAt(top - overscanPx), last: heights.indexAt(bottom + overscanPx) };
-    if (next.first === old.first && next.last === old.last) return;
+    const { rows: next, complete } = nextRows(heights, old, top, top + scroller.clientHeight);
+    // The margins not there yet come in the next frames, a part in each.
+    if (!complete) lists.current?.soon();
+    if (next.first === old.first && next.last === old.last) return redraw;
     asked.current = next;
-    setRange(next);
+    return () => {
+      redraw?.();
+      setRange(next);
+    };
   }, [heights, listRef]);
 
   // Heights come from the browser's own layout; new ones change the room around the drawn rows, and maybe
@@ -209,11 +297,11 @@ export function useRowWindow(count: number, listRef: RefObject<HTMLElement | nul
     () =>
       windowed
         ? rowWatcher(heights, () => {
-            setMeasured((n) => n + 1);
-            update();
+            remeasured.current = true;
+            lists.current?.soon();
           })
         : undefined,
-    [windowed, heights, update],
+    [windowed, heights],
   );
   useEffect(() => () => watcher?.stop(), [watcher]);
   // After every drawing: new rows are watched, rows gone are let go.
@@ -225,25 +313,22 @@ export function useRowWindow(count: number, listRef: RefObject<HTMLElement | nul
     const list = listRef.current;
     const scroller = list && windowed ? scrollerOf(list) : undefined;
     if (!list || !scroller) return;
-    scrollerRef.current = scroller;
     // Read once the list has been painted, when the style is there anyway.
     const gap = rowGapOf(list);
     if (gap !== heights.gap) {
       heights.gap = gap;
-      setMeasured((n) => n + 1);
+      remeasured.current = true;
     }
-    // Scroll events come at most once a frame; the new rows are drawn before the frame is painted.
-    scroller.addEventListener('scroll', update, { passive: true });
-    window.addEventListener('resize', update);
-    update();
+    scrollerRef.current = scroller;
+    const joined = ScrollerLists.join(scroller, look);
+    lists.current = joined;
+    joined.now();
     return () => {
+      joined.leave(look);
+      lists.current = undefined;
       scrollerRef.current = undefined;
-      if (margins.current.frame !== undefined) cancelAnimationFrame(margins.current.frame);
-      margins.current = { off: false };
-      scroller.removeEventListener('scroll', update);
-      window.removeEventListener('resize', update);
     };
-  }, [windowed, listRef, update, heights]);
+  }, [windowed, listRef, look, heights]);
 
   if (!windowed) return { first: 0, last: count - 1, spaceBefore: 0, spaceAfter: 0 };
   const first = Math.min(range.first, count - 1);
@@ -276,8 +361,9 @@ export function useWindowedRows(
   listRef: RefObject<HTMLElement | null>,
   build: (index: number) => VNode,
   deps: readonly unknown[],
+  options?: RowWindowOptions,
 ): WindowedRows {
-  const { first, last, spaceBefore, spaceAfter } = useRowWindow(count, listRef);
+  const { first, last, spaceBefore, spaceAfter } = useRowWindow(count, listRef, options);
   const built = useMemo(() => new Map<number, VNode>(), [count, ...deps]);
   for (const index of built.keys()) if (index < first || index > last) built.delete(index);
   const rows: VNode[] = [];

@@ -1,4 +1,4 @@
-import { useRef } from 'preact/hooks';
+import { useMemo, useRef } from 'preact/hooks';
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
 import { SendingOrvaneButton } from '../../../core/widgets/custom_orvane_button';
@@ -9,7 +9,7 @@ import { AcademicFrame } from '../../../global_widgets/academic_frame';
 import { EmptyView, ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
 import { useWindowedRows } from '../../../global_widgets/windowed_rows';
 import { SingleTrainingEvaluationController } from '../single_training_evaluation_controller';
-import { EvaluationCategoryContainer, RatingInfoRow } from './local_widgets/rating_widgets';
+import { QuestionnaireRowView, RatingInfoRow, questionnaireRows } from './local_widgets/rating_widgets';
 import './ibarra_real_nova.css';
 import './training_evaluation.css';
 
@@ -36,6 +36,9 @@ export function SingleTrainingEvaluationTitleWidget({ course }: { course: Traini
   );
 }
 
+/** A question's slice, before it is measured. */
+const questionGuessPx = 50;
+
 function Categories({
   controller,
   categories,
@@ -45,21 +48,19 @@ function Categories({
 }) {
   const rating = controller.rating;
   const listRef = useRef<HTMLDivElement>(null);
-  // A long questionnaire draws only the categories near the screen, and of those only the questions near it.
-  const { rows, style } = useWindowedRows(
-    categories.length,
+  const rows = useMemo(() => questionnaireRows(categories), [categories]);
+  // A long questionnaire draws only the slices of its cards that are near the screen.
+  const drawn = useWindowedRows(
+    rows.length,
     listRef,
-    (i) => (
-      <div key={i} class="questionnaire__category" data-row={i}>
-        <EvaluationCategoryContainer rating={rating} category={categories[i]!} categoryIndex={i} />
-      </div>
-    ),
-    [rating, categories],
+    (i) => <QuestionnaireRowView key={i} row={rows[i]!} index={i} rating={rating} categories={categories} />,
+    [rating, rows, categories],
+    { guessPx: questionGuessPx },
   );
   return (
     <>
-      <div ref={listRef} class="questionnaire__categories" style={style}>
-        {rows}
+      <div ref={listRef} class="questionnaire__categories" style={drawn.style}>
+        {drawn.rows}
       </div>
       <div class="questionnaire__send">
         <SendingOrvaneButton

@@ -1,9 +1,8 @@
-import { useId, useRef } from 'preact/hooks';
+import { useId } from 'preact/hooks';
 import type {
   TrainingEvaluationCategoryModel,
   TrainingEvaluationQuestionModel,
 } from '../../../../data/models/training_evaluation_assessment_model';
-import { useWindowedRows } from '../../../../global_widgets/windowed_rows';
 import { BOX_RATINGS, type RatingState } from '../../rating_state';
 import { romanNumeral } from '../../roman_numeral';
 
@@ -67,7 +66,15 @@ export function CheckboxesRow({ rating, categoryIndex, questionIndex }: RowProps
   // Read once: only this question's tick draws the row again.
   const rated = rating.ratingOf(categoryIndex, questionIndex);
   return (
-    <div class="rating-boxes">
+    <div
+      class="rating-boxes"
+      // One listener for the five boxes: a long questionnaire builds rows as it scrolls.
+      onChange={(event) => {
+        const box = event.target as HTMLInputElement;
+        const ratingId = BOX_RATINGS[Number(box.dataset['box'])];
+        if (ratingId !== undefined) rating.setBox(categoryIndex, questionIndex, ratingId, box.checked);
+      }}
+    >
       {BOX_RATINGS.map((ratingId, i) => {
         const hint = HINTS[i]!;
         return (
@@ -75,13 +82,10 @@ export function CheckboxesRow({ rating, categoryIndex, questionIndex }: RowProps
             <input
               type="checkbox"
               class="rating-box__input"
+              data-box={i}
               aria-label={`${hint} ${MEANINGS[hint]}`}
               checked={rated === ratingId}
-              onChange={(event) =>
-                rating.setBox(categoryIndex, questionIndex, ratingId, event.currentTarget.checked)
-              }
             />
-            <span class="rating-box__mark" aria-hidden="true" />
           </label>
         );
       })}
@@ -92,7 +96,7 @@ export function CheckboxesRow({ rating, categoryIndex, questionIndex }: RowProps
 export function QuestionsRow(props: RowProps) {
   const textId = `question-${useId()}`;
   return (
-    <div class="question-row" role="group" aria-labelledby={textId} data-row={props.questionIndex}>
+    <div class="question-row" role="group" aria-labelledby={textId}>
       <p id={textId} class="question-row__text">
         {props.question.name ?? ''}
       </p>
@@ -101,51 +105,45 @@ export function QuestionsRow(props: RowProps) {
   );
 }
 
-/** A category's questions; a long category draws only those near the screen. */
-function CategoryQuestions({
-  rating,
-  category,
-  categoryIndex,
-}: {
-  rating: RatingState;
-  category: TrainingEvaluationCategoryModel;
-  categoryIndex: number;
-}) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const { questions } = category;
-  const { rows, style } = useWindowedRows(
-    questions.length,
-    listRef,
-    (i) => (
-      <QuestionsRow
-        key={i}
-        rating={rating}
-        categoryIndex={categoryIndex}
-        questionIndex={i}
-        question={questions[i]!}
-      />
-    ),
-    [rating, questions, categoryIndex],
-  );
-  return (
-    <div ref={listRef} class="evaluation-category__questions" style={style}>
-      {rows}
-    </div>
-  );
+/**
+ * The questionnaire as one list of rows: each category's card is cut into slices, its top (the header and the
+ * hints) and one per question, so that a long questionnaire draws only the slices near the screen.
+ */
+export type QuestionnaireRow =
+  | { kind: 'top'; categoryIndex: number; category: TrainingEvaluationCategoryModel }
+  | {
+      kind: 'question';
+      categoryIndex: number;
+      questionIndex: number;
+      question: TrainingEvaluationQuestionModel;
+    };
+
+export function questionnaireRows(
+  categories: readonly TrainingEvaluationCategoryModel[],
+): QuestionnaireRow[] {
+  return categories.flatMap((category, categoryIndex) => [
+    { kind: 'top' as const, categoryIndex, category },
+    ...category.questions.map((question, questionIndex) => ({
+      kind: 'question' as const,
+      categoryIndex,
+      questionIndex,
+      question,
+    })),
+  ]);
 }
 
-/** A category's card: the red header with the id as a Roman numeral and the name, then its questions. */
-export function EvaluationCategoryContainer({
-  rating,
-  category,
-  categoryIndex,
-}: {
-  rating: RatingState;
-  category: TrainingEvaluationCategoryModel;
-  categoryIndex: number;
-}) {
+/** Which slice of its card a row is: the last one closes the card. */
+function sliceClass(base: string, last: boolean): string {
+  return last ? `${base} evaluation-slice--last` : base;
+}
+
+/**
+ * A category's card, from its top: the red header with the id as a Roman numeral and the name, over the hints;
+ * the card's questions follow as its further slices.
+ */
+export function EvaluationCategoryContainer({ category }: { category: TrainingEvaluationCategoryModel }) {
   return (
-    <section class="evaluation-category">
+    <div class={sliceClass('evaluation-category evaluation-slice', category.questions.length === 0)}>
       <h2 class="evaluation-category__header">
         {category.id !== undefined && (
           <span class="evaluation-category__numeral">{`${romanNumeral(category.id)}. `}</span>
@@ -153,7 +151,38 @@ export function EvaluationCategoryContainer({
         {category.name ?? ''}
       </h2>
       <RatingNumbersHintRow />
-      <CategoryQuestions rating={rating} category={category} categoryIndex={categoryIndex} />
-    </section>
+    </div>
+  );
+}
+
+/** One row of the questionnaire's list, carrying its place in the list. */
+export function QuestionnaireRowView({
+  row,
+  index,
+  rating,
+  categories,
+}: {
+  row: QuestionnaireRow;
+  index: number;
+  rating: RatingState;
+  categories: readonly TrainingEvaluationCategoryModel[];
+}) {
+  if (row.kind === 'top') {
+    return (
+      <div class="questionnaire__top" data-row={index}>
+        <EvaluationCategoryContainer category={row.category} />
+      </div>
+    );
+  }
+  const last = row.questionIndex === (categories[row.categoryIndex]?.questions.length ?? 0) - 1;
+  return (
+    <div class={sliceClass('evaluation-slice', last)} data-row={index}>
+      <QuestionsRow
+        rating={rating}
+        categoryIndex={row.categoryIndex}
+        questionIndex={row.questionIndex}
+        question={row.question}
+      />
+    </div>
   );
 }
