@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RowHeights } from './windowed_rows';
+import { nextRows, RowHeights } from './windowed_rows';
 
 /** The same sums done the slow way: every row, measured or counted as the average of the measured ones. */
 function naive(heights: (number | undefined)[], count: number, fallback: number) {
@@ -65,5 +65,78 @@ describe('RowHeights', () => {
     const rows = new RowHeights(0);
     expect(rows.offset(0)).toBe(0);
     expect(rows.indexAt(100)).toBe(0);
+  });
+});
+
+describe('RowHeights with a row gap', () => {
+  it('counts the gap after every row, measured or not', () => {
+    const rows = new RowHeights(4, 100);
+    rows.gap = 20;
+    rows.set(1, 50);
+    // Rows not measured count as the average of the measured ones (50).
+    expect([0, 1, 2, 3, 4].map((i) => rows.offset(i))).toEqual([0, 70, 140, 210, 280]);
+    expect(rows.indexAt(69)).toBe(0);
+    expect(rows.indexAt(70)).toBe(1);
+    expect(rows.indexAt(279)).toBe(3);
+  });
+});
+
+describe('nextRows', () => {
+  // 1,000 rows of 100: the screen from 50,000 to 50,800 holds rows 500 to 508; the margins of 400 reach from
+  // row 496 to row 512.
+  const heights = () => {
+    const rows = new RowHeights(1000, 100);
+    rows.set(0, 100);
+    return rows;
+  };
+  const screen = [50_000, 50_800] as const;
+
+  it.each([
+    // What was drawn before, what is drawn now, whether the margins are all there.
+    [
+      'a jump: the screen, then a part of the margins on either side',
+      { first: 0, last: 10 },
+      [499, 510],
+      false,
+    ],
+    [
+      'drawn rows beside the screen stay, the margins grow from them',
+      { first: 490, last: 505 },
+      [496, 511],
+      false,
+    ],
+    ['all there already: rows beyond the margins go', { first: 480, last: 520 }, [496, 512], true],
+    ['rows joining the screen at its edge count as next to it', { first: 509, last: 509 }, [499, 511], false],
+  ])('%s', (_what, drawn, [first, last], complete) => {
+    expect(nextRows(heights(), drawn, ...screen)).toEqual({ rows: { first, last }, complete });
+  });
+
+  it('draws the whole margins in a few frames, each building at most about 250 of them beyond the screen', () => {
+    const rows = heights();
+    let drawn = { first: 0, last: 10 };
+    const built: number[] = [];
+    for (let frame = 0; frame < 10; frame++) {
+      const { rows: next, complete } = nextRows(rows, drawn, ...screen);
+      const fresh = Array.from({ length: next.last - next.first + 1 }, (_, i) => next.first + i).filter(
+        (i) => i < drawn.first || i > drawn.last,
+      );
+      built.push(fresh.length);
+      drawn = next;
+      if (complete) break;
+    }
+    expect(drawn).toEqual({ first: 496, last: 512 });
+    // The jump builds the screen and a part of the margins; each frame after that, about as much again.
+    expect(built[0]).toBeLessThanOrEqual(9 + 3);
+    expect(built.slice(1).every((n) => n <= 3)).toBe(true);
+    expect(built.reduce((a, b) => a + b, 0)).toBe(17);
+  });
+
+  it('keeps to the ends of the list', () => {
+    const rows = new RowHeights(5, 100);
+    expect(nextRows(rows, { first: 0, last: 4 }, 0, 800)).toEqual({
+      rows: { first: 0, last: 4 },
+      complete: true,
+    });
+    expect(nextRows(rows, { first: 0, last: 1 }, 300, 1100).rows).toEqual({ first: 0, last: 4 });
   });
 });

@@ -236,6 +236,42 @@ export interface RowWindowOptions {
   windowed?: boolean;
   /** A row's height until one has been measured (by default 90). */
   guessPx?: number;
+  /**
+   * Whether row `index` holds something Tab stops at. Given, Tab and Shift+Tab go on to the next such row even
+   * when it is not drawn yet, however many rows without one lie between.
+   */
+  focusable?: (index: number) => boolean;
+}
+
+/** What Tab stops at. */
+const tabStops =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The first drawn row that reaches below the top of the scrolling box: its index, where it stands on screen, and
+ * its top in the list as drawn (`before` being the room left for the rows above the drawn ones).
+ */
+function rowAtTop(
+  list: HTMLElement,
+  scroller: HTMLElement,
+  before: number,
+): { index: number; top: number; offset: number } | undefined {
+  const edge = scroller.getBoundingClientRect().top;
+  let firstTop: number | undefined;
+  for (const row of list.children) {
+    if (!(row instanceof HTMLElement) || row.dataset['row'] === undefined) continue;
+    const box = row.getBoundingClientRect();
+    firstTop ??= box.top;
+    if (box.bottom > edge)
+      return { index: Number(row.dataset['row']), top: box.top, offset: before + box.top - firstTop };
+  }
+  return undefined;
+}
+
+/** The top of `list` in the content of its scrolling box. */
+function listTopIn(list: HTMLElement, scroller: HTMLElement): number {
+  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
 /** The list's CSS row gap (a flex or grid list's `gap`), 0 for none. */
@@ -248,14 +284,14 @@ function rowGapOf(list: HTMLElement): number {
  * Which of `count` rows of the list `listRef` to draw: all of a short list, else those near the visible part of
  * the scrolling box around it. Each row element (a child of the list; two or more children may share one row, as
  * the cells of a grid's row do) carries `data-row` with its row's index; rows may be boxes of any height, and the
- * list's own row gap is counted. Rows are measured as the browser lays them out (never by asking it to lay out
- * early), and a scroll costs the same however long the list. The list may stand anywhere in the scrolling box,
- * inside another windowed list too: its place is read at each look.
+ * list's own row gap is counted. Rows are measured as the browser lays them out, a scroll costs the same however
+ * long the list, and the row at the top of the screen stays where it is as the heights become known. The list
+ * may stand anywhere in the scrolling box: its place is read at each look.
  */
 export function useRowWindow(
   count: number,
   listRef: RefObject<HTMLElement | null>,
-  { windowed = count > drawnWhole, guessPx = firstGuessPx }: RowWindowOptions = {},
+  { windowed = count > drawnWhole, guessPx = firstGuessPx, focusable }: RowWindowOptions = {},
 ): RowWindow {
   const heights = useMemo(() => new RowHeights(count, guessPx), [count, guessPx]);
   const [range, setRange] = useState(() => ({ first: 0, last: firstRows(guessPx) - 1 }));
@@ -266,6 +302,10 @@ export function useRowWindow(
   const remeasured = useRef(false);
   const lists = useRef<ScrollerLists | undefined>(undefined);
   const scrollerRef = useRef<HTMLElement | undefined>(undefined);
+  // The room left for the rows above the drawn ones at the last drawing, and the row at the top of the screen
+  // then, with its place on screen, which the next drawing keeps.
+  const drawnBefore = useRef(0);
+  const anchor = useRef<{ index: number; top: number } | undefined>(undefined);
 
   // Reads the list's place in its scrolling box; gives what to draw then, if anything changed.
   const look = useCallback((): (() => void) | undefined => {
@@ -276,20 +316,37 @@ export function useRowWindow(
     const redraw = measured ? () => setMeasured((n) => n + 1) : undefined;
     // A page under another one is not laid out: nothing to go by until it shows again.
     if (!list || !scroller || scroller.clientHeight === 0) return redraw;
-    const listTop =
-      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    const top = scroller.scrollTop - listTop;
+    // Where the row at the top of the screen stands by the heights known now, against where it was drawn: new
+    // heights of the rows above it move it by as much, and the box will scroll with it (below).
+    const held = rowAtTop(list, scroller, drawnBefore.current);
+    const shift = held ? heights.offset(held.index) - held.offset : 0;
+    const top = scroller.scrollTop - listTopIn(list, scroller) + shift;
     const old = asked.current;
     const { rows: next, complete } = nextRows(heights, old, top, top + scroller.clientHeight);
     // The margins not there yet come in the next frames, a part in each.
     if (!complete) lists.current?.soon();
-    if (next.first === old.first && next.last === old.last) return redraw;
+    const moved = next.first !== old.first || next.last !== old.last;
+    if (!moved && !redraw) return undefined;
     asked.current = next;
     return () => {
+      anchor.current = held;
       redraw?.();
-      setRange(next);
+      if (moved) setRange(next);
     };
   }, [heights, listRef]);
+
+  // The row at the top of the screen stays where it is through a drawing: new heights of the rows above it, or
+  // rows come or gone there, would move what the user sees, so the box scrolls by as much (the browser's own
+  // anchoring is off in the list). Read before the frame is painted, when its layout is needed anyway.
+  useLayoutEffect(() => {
+    const held = anchor.current;
+    const scroller = scrollerRef.current;
+    anchor.current = undefined;
+    const row = held && listRef.current?.querySelector(`:scope > [data-row="${held.index}"]`);
+    if (!held || !scroller || !row) return;
+    const shift = row.getBoundingClientRect().top - held.top;
+    if (Math.abs(shift) >= 0.5) scroller.scrollTop += shift;
+  });
 
   // Heights come from the browser's own layout; new ones change the room around the drawn rows, and maybe
   // what has to be drawn, from the next frame on.
@@ -308,6 +365,49 @@ export function useRowWindow(
   useLayoutEffect(() => {
     if (watcher && listRef.current) watcher.watch(listRef.current);
   });
+
+  // Tab towards a row not drawn: the list scrolls to it, and once it is drawn, it takes the focus.
+  const focusRow = useRef<number | undefined>(undefined);
+  const focusableRef = useRef(focusable);
+  focusableRef.current = focusable;
+  useLayoutEffect(() => {
+    const index = focusRow.current;
+    const row = index === undefined ? null : listRef.current?.querySelector(`:scope > [data-row="${index}"]`);
+    const stop = row?.matches(tabStops) ? row : row?.querySelector(tabStops);
+    if (!(stop instanceof HTMLElement)) return;
+    focusRow.current = undefined;
+    stop.focus();
+  });
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list || !windowed || !focusable) return;
+    const onKey = (event: KeyboardEvent) => {
+      const is = focusableRef.current;
+      const scroller = scrollerRef.current;
+      if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey || !is || !scroller) return;
+      const row = event.target instanceof Element ? event.target.closest('[data-row]') : null;
+      if (!(row instanceof HTMLElement) || row.parentElement !== list) return;
+      const from = Number(row.dataset['row']);
+      const step = event.shiftKey ? -1 : 1;
+      // Within a row (the cells of a grid's row included), Tab goes on as usual.
+      const stops = [...list.querySelectorAll(`:scope > [data-row="${from}"]`)].flatMap((cell) => [
+        ...(cell.matches(tabStops) ? [cell] : []),
+        ...cell.querySelectorAll(tabStops),
+      ]);
+      const at = stops.indexOf(event.target as Element);
+      if (at < 0 || (step > 0 ? at < stops.length - 1 : at > 0)) return;
+      let to = from + step;
+      while (to >= 0 && to < count && !is(to)) to += step;
+      // None left in the list, or drawn already: the browser finds what comes next.
+      if (to < 0 || to >= count || list.querySelector(`:scope > [data-row="${to}"]`)) return;
+      event.preventDefault();
+      focusRow.current = to;
+      const rowTop = listTopIn(list, scroller) + heights.offset(to);
+      scroller.scrollTop = step > 0 ? rowTop - scroller.clientHeight / 2 : rowTop;
+    };
+    list.addEventListener('keydown', onKey);
+    return () => list.removeEventListener('keydown', onKey);
+  }, [windowed, listRef, heights, count, focusable !== undefined]);
 
   useEffect(() => {
     const list = listRef.current;
@@ -333,12 +433,9 @@ export function useRowWindow(
   if (!windowed) return { first: 0, last: count - 1, spaceBefore: 0, spaceAfter: 0 };
   const first = Math.min(range.first, count - 1);
   const last = Math.min(range.last, count - 1);
-  return {
-    first,
-    last,
-    spaceBefore: heights.offset(first),
-    spaceAfter: heights.offset(count) - heights.offset(last + 1),
-  };
+  const spaceBefore = heights.offset(first);
+  drawnBefore.current = spaceBefore;
+  return { first, last, spaceBefore, spaceAfter: heights.offset(count) - heights.offset(last + 1) };
 }
 
 export interface WindowedRows {
@@ -346,9 +443,9 @@ export interface WindowedRows {
   rows: VNode[];
   /**
    * For the list element: the room of the rows not drawn, above and below, as `--rows-before` and `--rows-after`,
-   * which the list's CSS adds to its padding.
+   * which the list's CSS adds to its padding; and no scroll anchoring of the browser's own inside it.
    */
-  style: Record<'--rows-before' | '--rows-after', string>;
+  style: Record<'--rows-before' | '--rows-after', string> & { overflowAnchor: 'none' };
 }
 
 /**
@@ -377,6 +474,10 @@ export function useWindowedRows(
   }
   return {
     rows,
-    style: { '--rows-before': `${spaceBefore}px`, '--rows-after': `${spaceAfter}px` },
+    style: {
+      '--rows-before': `${spaceBefore}px`,
+      '--rows-after': `${spaceAfter}px`,
+      overflowAnchor: 'none',
+    },
   };
 }

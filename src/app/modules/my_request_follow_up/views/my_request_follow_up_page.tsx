@@ -8,6 +8,7 @@ import { RtlBlock } from '../../../global_widgets/rtl_block';
 import { useWindowedRows } from '../../../global_widgets/windowed_rows';
 import type { MyRequestFollowUpModel } from '../../../data/models/my_request_follow_up_model';
 import { backToHome } from '../../../global_widgets/back_to_home';
+import { showsPaymentPopup } from '../follow_up_rows';
 import { MyRequestFollowUpController } from '../my_request_follow_up_controller';
 import { MyRequestFollowUpItem } from './local_widgets/my_request_follow_up_item';
 import './my_request_follow_up.css';
@@ -25,6 +26,8 @@ function FollowUpList({ requests }: { requests: readonly MyRequestFollowUpModel[
       </li>
     ),
     [requests],
+    // Only an unpaid request's card takes the focus.
+    { focusable: (i) => showsPaymentPopup(requests[i]!) },
   );
   return (
     <ul ref={listRef} class="follow-up-list" aria-label={tr('kMyRequestsFollowUPLabel')} style={style}>

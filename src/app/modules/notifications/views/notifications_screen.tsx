@@ -37,6 +37,8 @@ function NotificationList({
       />
     ),
     [controller, notifications, now],
+    // A message without an id is no button.
+    { focusable: (i) => notifications[i]?.id !== undefined },
   );
   return (
     <PullToRefresh class="notification-list-area" onRefresh={() => controller.onRefreshData()}>

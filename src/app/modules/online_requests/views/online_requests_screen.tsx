@@ -6,6 +6,7 @@ import { tr } from '../../../core/values/localization/messages';
 import type { OnlineRequestModel } from '../../../data/models/online_requests_model';
 import { EmptyView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
 import { useWindowedRows } from '../../../global_widgets/windowed_rows';
+import { canOpenRequest } from '../can_open_request';
 import { OnlineRequestsController } from '../online_requests_controller';
 import { OnlineRequestsContainer } from './local_widgets/online_requests_container';
 import { OnlineRequestsFrame } from './local_widgets/online_requests_frame';
@@ -43,6 +44,11 @@ function OnlineRequestsGrid({
       </Fragment>
     ),
     [requests, controller],
+    // A closed kind's tile takes no focus.
+    {
+      focusable: (row) =>
+        requests.slice(row * columns, row * columns + columns).some((kind) => canOpenRequest(kind)),
+    },
   );
   return (
     <ul ref={listRef} class="online-requests-grid" aria-label={tr('kOnlineRequests')} style={style}>
