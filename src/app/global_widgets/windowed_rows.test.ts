@@ -93,12 +93,7 @@ describe('nextRows', () => {
 
   it.each([
     // What was drawn before, what is drawn now, whether the margins are all there.
-    [
-      'a jump: the screen, then a part of the margins on either side',
-      { first: 0, last: 10 },
-      [499, 510],
-      false,
-    ],
+    ['a jump: the screen alone, the margins in the next frames', { first: 0, last: 10 }, [500, 508], false],
     [
       'drawn rows beside the screen stay, the margins grow from them',
       { first: 490, last: 505 },
@@ -125,8 +120,8 @@ describe('nextRows', () => {
       if (complete) break;
     }
     expect(drawn).toEqual({ first: 496, last: 512 });
-    // The jump builds the screen and a part of the margins; each frame after that, about as much again.
-    expect(built[0]).toBeLessThanOrEqual(9 + 3);
+    // The jump builds the screen; each frame after that, a part of the margins.
+    expect(built[0]).toBe(9);
     expect(built.slice(1).every((n) => n <= 3)).toBe(true);
     expect(built.reduce((a, b) => a + b, 0)).toBe(17);
   });
@@ -137,6 +132,6 @@ describe('nextRows', () => {
       rows: { first: 0, last: 4 },
       complete: true,
     });
-    expect(nextRows(rows, { first: 0, last: 1 }, 300, 1100).rows).toEqual({ first: 0, last: 4 });
+    expect(nextRows(rows, { first: 0, last: 2 }, 300, 1100).rows).toEqual({ first: 0, last: 4 });
   });
 });

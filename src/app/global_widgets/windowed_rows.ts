@@ -142,8 +142,7 @@ export interface RowRange {
 /**
  * The rows to draw for the visible part `top` to `bottom` of a list, given those drawn now: every row on screen,
  * the drawn ones that are still within the margins around it, and new ones toward the margins' ends, up to
- * `buildPerFramePx` of them (a frame that builds the rows of a jump, a dragged scroll bar's, builds nothing
- * more). `complete` tells whether the margins are all there.
+ * `buildPerFramePx` of them. `complete` tells whether the margins are all there.
  */
 export function nextRows(
   heights: RowHeights,
@@ -154,11 +153,11 @@ export function nextRows(
   const want = { first: heights.indexAt(top - overscanPx), last: heights.indexAt(bottom + overscanPx) };
   let first = heights.indexAt(top);
   let last = heights.indexAt(bottom);
-  // What is drawn and still wanted stays, when it joins the rows on screen.
-  if (drawn.first <= last + 1 && drawn.last >= first - 1) {
-    first = Math.min(first, Math.max(drawn.first, want.first));
-    last = Math.max(last, Math.min(drawn.last, want.last));
-  }
+  // A jump (a dragged scroll bar) leaves nothing drawn on screen: that frame builds the screen's rows alone.
+  if (drawn.first > last + 1 || drawn.last < first - 1) return { rows: { first, last }, complete: false };
+  // What is drawn and still wanted stays.
+  first = Math.min(first, Math.max(drawn.first, want.first));
+  last = Math.max(last, Math.min(drawn.last, want.last));
   const height = (index: number) => heights.offset(index + 1) - heights.offset(index);
   let budget = buildPerFramePx;
   while (budget > 0 && (last < want.last || first > want.first)) {
