@@ -2,7 +2,7 @@ import type { RefObject, VNode } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import './windowed_rows.css';
 
-/** Lists up to this long are drawn whole (unless told otherwise); longer ones only around what is on screen. */
+/** Lists up to this long are drawn whole; longer ones only around what is on screen. */
 const drawnWhole = 60;
 /** How much is drawn beyond the visible part, above and below. */
 const overscanPx = 400;
@@ -171,9 +171,9 @@ export function nextRows(
 type Look = () => (() => void) | undefined;
 
 /**
- * The windowed lists of one scrolling box (a list and the lists inside its rows). They all look at once: each
- * reads its place, then each draws, so that no list reads a layout that another one's drawing has just made
- * stale (which would make the browser lay the page out again for every list).
+ * The windowed lists of one scrolling box, with one listener for its scrolling. They all look at once: each reads
+ * its place, then each draws, so that no list reads a layout that another one's drawing has just made stale
+ * (which would make the browser lay the page out again for every list).
  */
 class ScrollerLists {
   private static readonly of = new WeakMap<HTMLElement, ScrollerLists>();
@@ -231,8 +231,6 @@ class ScrollerLists {
 const firstRows = (guessPx: number) => Math.ceil((globalThis.innerHeight || 900) / guessPx);
 
 export interface RowWindowOptions {
-  /** Whether the list draws only what is near the screen; by default, when it has more than 60 rows. */
-  windowed?: boolean;
   /** A row's height until one has been measured (by default 90). */
   guessPx?: number;
   /**
@@ -290,8 +288,9 @@ function rowGapOf(list: HTMLElement): number {
 export function useRowWindow(
   count: number,
   listRef: RefObject<HTMLElement | null>,
-  { windowed = count > drawnWhole, guessPx = firstGuessPx, focusable }: RowWindowOptions = {},
+  { guessPx = firstGuessPx, focusable }: RowWindowOptions = {},
 ): RowWindow {
+  const windowed = count > drawnWhole;
   const heights = useMemo(() => new RowHeights(count, guessPx), [count, guessPx]);
   const [range, setRange] = useState(() => ({ first: 0, last: firstRows(guessPx) - 1 }));
   const [, setMeasured] = useState(0);
