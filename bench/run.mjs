@@ -48,6 +48,9 @@ const watcher = () => {
       login: '.login-page .global-filled-button',
       home: 'nav[aria-label="Main"]',
       notifications: '.notification-list__row',
+      followUp: '.follow-up-card',
+      trainingDays: '.schedule-day',
+      questions: '.question-row',
     }),
   );
   const observer = new MutationObserver(() => {
@@ -86,11 +89,11 @@ async function freshPage() {
     waiters.get(name)?.();
   });
   /** Settles once `name` has been painted, without touching the page. */
-  const painted = (name) =>
+  const painted = (name, timeoutMs = 30_000) =>
     shown.has(name)
       ? Promise.resolve()
       : new Promise((resolve, reject) => {
-          const timer = setTimeout(() => reject(new Error(`${name} did not show`)), 30_000);
+          const timer = setTimeout(() => reject(new Error(`${name} did not show`)), timeoutMs);
           waiters.set(name, () => {
             clearTimeout(timer);
             resolve();
@@ -110,6 +113,56 @@ const tap = (locator) =>
     element.click();
     return at;
   });
+
+/**
+ * Frames over 50 ms (long animation frames, as the browser reports them) while the box `selector` is scrolled in
+ * small steps as a finger does, in a fling's long ones, in jumps as a dragged scroll bar makes, then to the end,
+ * where an element `end.selector` (holding `end.text`, when given) must show.
+ */
+function scrollFrames(page, selector, end) {
+  return page.evaluate(
+    ([boxSelector, last]) =>
+      new Promise((resolve, reject) => {
+        const box = document.querySelector(boxSelector);
+        if (!box) return reject(new Error('no list'));
+        const height = box.scrollHeight;
+        const targets = [];
+        for (let s = 1; s <= 60; s++) targets.push(s * 120);
+        for (let s = 1; s <= 30; s++) targets.push(7200 + s * 600);
+        let seed = 7;
+        for (let s = 0; s < 60; s++) {
+          seed = (seed * 48271) % 2147483647;
+          targets.push((seed / 2147483647) * height);
+        }
+        targets.push(height);
+        const long = [];
+        const observer = new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries()) long.push(entry.duration);
+        });
+        observer.observe({ type: 'long-animation-frame' });
+        const frame = () => {
+          const target = targets.shift();
+          if (target !== undefined) {
+            // A list whose length is still being learnt grows as it goes: the end is where it is now.
+            box.scrollTop = target === height ? box.scrollHeight : target;
+            requestAnimationFrame(frame);
+            return;
+          }
+          // The frames' reports come after them.
+          setTimeout(() => {
+            observer.disconnect();
+            const shown = [...document.querySelectorAll(last.selector)].some((element) =>
+              element.textContent.includes(last.text ?? ''),
+            );
+            if (shown) resolve(long);
+            else reject(new Error(`the end of ${boxSelector} did not show`));
+          }, 300);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [selector, end],
+  );
+}
 
 async function signIn(page, account) {
   await page.getByLabel('Username').fill(account.username);
@@ -240,45 +293,9 @@ const scroller = '.notifications-screen .pull-to-refresh__scroller';
     await tap(bell(page));
     await painted('notifications');
     await page.waitForTimeout(500);
-    const frames = await page.evaluate(
-      (selector) =>
-        new Promise((resolve, reject) => {
-          const box = document.querySelector(selector);
-          if (!box) return reject(new Error('no list'));
-          const height = box.scrollHeight;
-          const targets = [];
-          for (let s = 1; s <= 60; s++) targets.push(s * 120);
-          for (let s = 1; s <= 30; s++) targets.push(7200 + s * 600);
-          let seed = 7;
-          for (let s = 0; s < 60; s++) {
-            seed = (seed * 48271) % 2147483647;
-            targets.push((seed / 2147483647) * height);
-          }
-          targets.push(height);
-          const long = [];
-          const observer = new PerformanceObserver((entries) => {
-            for (const entry of entries.getEntries()) long.push(entry.duration);
-          });
-          observer.observe({ type: 'long-animation-frame' });
-          const frame = () => {
-            const target = targets.shift();
-            if (target !== undefined) {
-              box.scrollTop = target;
-              requestAnimationFrame(frame);
-              return;
-            }
-            // The frames' reports come after them.
-            setTimeout(() => {
-              observer.disconnect();
-              const end = document.querySelector('.notification-list__row[data-row="9999"]');
-              if (end) resolve(long);
-              else reject(new Error('the last row did not show'));
-            }, 300);
-          };
-          requestAnimationFrame(frame);
-        }),
-      scroller,
-    );
+    const frames = await scrollFrames(page, scroller, {
+      selector: '.notification-list__row[data-row="9999"]',
+    });
     over.push(frames.length);
     longest.push(Math.max(0, ...frames));
     await context.close();
@@ -358,6 +375,7 @@ const scroller = '.notifications-screen .pull-to-refresh__scroller';
 }
 
 await requestFormFigure();
+await longAnswerFigures();
 
 await browser.close();
 await served.close();
@@ -403,4 +421,211 @@ async function requestFormFigure() {
     `Request form opened to its first paint, conditions and courses answered (median of ${runs})`,
     ms(median(times)),
   );
+}
+
+// Long answers, served by the demo back end (a fault's body stands in for the answer): 10,000 request
+// follow-up rows, 10,000 training days and a questionnaire of 5,000 questions. Each: the page opened (through
+// the test build's hook, as a page of the app opens it; the questionnaire by a tap on its course) to its first
+// row painted, frames over 50 ms while scrolling it, and Back (a tick, on the questionnaire) to the next frame.
+async function longAnswerFigures() {
+  const fixtures = new URL('../demo-backend/fixtures/', import.meta.url);
+  const fixture = (name) => JSON.parse(readFileSync(new URL(name, fixtures), 'utf8'));
+  const pad = (n) => String(n).padStart(2, '0');
+  const dayText = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const daysFrom = (start, days) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + days);
+
+  // One request a day going back, listed out of date order; the oldest is the last card.
+  const requestTemplates = fixture('onlineServices.json').requestStatuses['*'];
+  const today = new Date(2025, 5, 1);
+  const requests = Array.from({ length: 10_000 }, (_, k) => {
+    const record = requestTemplates[k % requestTemplates.length];
+    const time = record['Create Date']?.time ?? '10:00:00';
+    return {
+      ...record,
+      'Create Date': `${dayText(daysFrom(today, -k))} ${time}`,
+      'Front Deliver Date': record['Front Deliver Date'] ? dayText(daysFrom(today, 3 - k)) : null,
+      reqid: record.reqid === '45' ? '45' : String(20_000 + k),
+    };
+  });
+  const shuffled = requests.map((_, k) => requests[(k * 7919) % requests.length]);
+  const oldest = dayText(daysFrom(today, -9999));
+
+  const dayTemplates = fixture('trainingSchedule.json').trainingSchedule;
+  const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+  const lastTraining = 'The last training of the list';
+  const trainingSchedule = Array.from({ length: 10_000 }, (_, k) => {
+    const date = daysFrom(new Date(2025, 9, 5), k);
+    const training = dayTemplates[k % dayTemplates.length].training;
+    return {
+      date: { date: dayText(date), day: weekdays[date.getDay()] },
+      training: k === 9999 ? [{ ...training[0], course: lastTraining }] : training,
+    };
+  });
+
+  const categoryTemplates = fixture('evaluationCollection.json').assessment.categories;
+  const questionNames = categoryTemplates.flatMap((category) => category.questions.map((q) => q.name));
+  const categories = Array.from({ length: 50 }, (_, c) => ({
+    id: c + 1,
+    name: categoryTemplates[c % categoryTemplates.length].name,
+    questions: Array.from({ length: 100 }, (_, q) => ({
+      id: (c + 1) * 1000 + q,
+      name: `${questionNames[(c * 100 + q) % questionNames.length]} (${c * 100 + q + 1})`,
+    })),
+  }));
+  const lastQuestion = '(5000)';
+
+  const serve = (endpoint, body) =>
+    fetch(`${backendUrl}/__control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ endpoint, fault: { body } }),
+    });
+  const longWait = 120_000;
+
+  /** Signed in as the student, on the home screen, settled, with `endpoint` answering `body`. */
+  async function homeWith(endpoint, body) {
+    await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
+    await serve(endpoint, body);
+    const opened = await freshPage();
+    const { page, painted } = opened;
+    await page.goto(appUrl);
+    await painted('login');
+    await page.waitForTimeout(userPauseMs);
+    await signIn(page, student);
+    await painted('home');
+    await page.waitForTimeout(userPauseMs);
+    return opened;
+  }
+
+  /** Opens a route as a page of the app does; the page's time of the call. */
+  const openRoute = (page, name) =>
+    page.evaluate((route) => {
+      const at = performance.now();
+      window.__orvaneTest.open(route);
+      return at;
+    }, name);
+
+  /** Clicks in the page and waits until the frame after the click (and, given, `gone` left) is painted. */
+  const answered = (locator, gone) =>
+    locator.evaluate(
+      (element, selector) =>
+        new Promise((resolve) => {
+          const nextPaint = () =>
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - at);
+              channel.port2.postMessage(0);
+            });
+          const at = performance.now();
+          element.click();
+          if (!selector || !document.querySelector(selector)) return nextPaint();
+          new MutationObserver((_records, observer) => {
+            if (document.querySelector(selector)) return;
+            observer.disconnect();
+            nextPaint();
+          }).observe(document, { childList: true, subtree: true });
+        }),
+      gone,
+    );
+
+  const report = (label, figures) => {
+    const count = figures.paint.length;
+    line(`${label}: opened to its first paint (median of ${count})`, ms(median(figures.paint)), '1,000 ms');
+    if (figures.tick) {
+      line(
+        `${label}: the slowest of five ticks to its frame (median of ${count})`,
+        ms(median(figures.tick)),
+        '100 ms',
+      );
+    }
+    const worst = median(figures.longest);
+    line(
+      `${label}: frames over 50 ms while scrolling (median of ${count})`,
+      `${median(figures.over)}${worst > 0 ? ` (the longest ${ms(worst)})` : ''}`,
+      'none',
+    );
+    if (figures.back) line(`${label}: Back to the next frame (median of ${count})`, ms(median(figures.back)));
+  };
+  const longRuns = Math.min(runs, 5);
+
+  // The request follow-up.
+  {
+    const figures = { paint: [], over: [], longest: [], back: [] };
+    const section = 'section[data-route="/request-status"]';
+    for (let i = 0; i < longRuns; i++) {
+      const { context, page, painted } = await homeWith('requestStatuses', shuffled);
+      const opened = await openRoute(page, '/request-status');
+      await painted('followUp', longWait);
+      figures.paint.push((await mark(page, 'painted:followUp')) - opened);
+      await page.waitForTimeout(500);
+      const frames = await scrollFrames(page, `${section} .follow-up-page__content`, {
+        selector: `${section} .follow-up-card`,
+        text: oldest,
+      });
+      figures.over.push(frames.length);
+      figures.longest.push(Math.max(0, ...frames));
+      await page.waitForTimeout(500);
+      figures.back.push(await answered(page.locator(`${section} .rezidez-bar__back`), section));
+      await context.close();
+    }
+    report('10,000 requests followed up', figures);
+  }
+
+  // The training schedule.
+  {
+    const figures = { paint: [], over: [], longest: [], back: [] };
+    const section = 'section[data-route="/training-schedule"]';
+    for (let i = 0; i < longRuns; i++) {
+      const { context, page, painted } = await homeWith('trainingSchedule', { trainingSchedule });
+      const opened = await openRoute(page, '/training-schedule');
+      await painted('trainingDays', longWait);
+      figures.paint.push((await mark(page, 'painted:trainingDays')) - opened);
+      await page.waitForTimeout(500);
+      const frames = await scrollFrames(page, `${section} .academic-frame__content`, {
+        selector: `${section} .schedule-day`,
+        text: lastTraining,
+      });
+      figures.over.push(frames.length);
+      figures.longest.push(Math.max(0, ...frames));
+      await page.waitForTimeout(500);
+      figures.back.push(await answered(page.locator(`${section} .rezidez-bar__back`), section));
+      await context.close();
+    }
+    report('10,000 training days', figures);
+  }
+
+  // The questionnaire, opened by a tap on its course.
+  {
+    const figures = { paint: [], tick: [], over: [], longest: [] };
+    const section = 'section[data-route="/SingleTrainingEvaluation"]';
+    for (let i = 0; i < longRuns; i++) {
+      const { context, page, painted } = await homeWith('evaluationCollection', {
+        assessment: { id: 7, categories },
+      });
+      await openRoute(page, '/TrainingEvaluation');
+      const course = page.locator('.evaluation-course', { hasText: 'Leadership Skills' });
+      await course.waitFor();
+      await page.waitForTimeout(userPauseMs);
+      const tapped = await tap(course);
+      await painted('questions', longWait);
+      figures.paint.push((await mark(page, 'painted:questions')) - tapped);
+      await page.waitForTimeout(500);
+      const ticks = [];
+      for (let q = 0; q < 5; q++) {
+        const box = page.locator(`${section} .question-row`).nth(q).locator('input').nth(q);
+        ticks.push(await answered(box));
+        await page.waitForTimeout(200);
+      }
+      figures.tick.push(Math.max(...ticks));
+      const frames = await scrollFrames(page, `${section} .questionnaire__list`, {
+        selector: `${section} .question-row`,
+        text: lastQuestion,
+      });
+      figures.over.push(frames.length);
+      figures.longest.push(Math.max(0, ...frames));
+      await context.close();
+    }
+    report('5,000 questions', figures);
+  }
+  await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
 }

@@ -122,7 +122,7 @@ describe('the Student Development Office posts', () => {
     );
     const ratings = new RatingState(assessment.categories);
     assessment.categories.forEach((category, i) => {
-      for (const question of category.questions) ratings.tick(i, question.id, BOX_RATINGS[i % 5]!);
+      category.questions.forEach((_question, q) => ratings.tick(i, q, BOX_RATINGS[i % 5]!));
     });
     const evaluation = ratings.postFor(new TrainingEvaluationCoursesModel('Leadership Skills', '')).toJson();
 

@@ -51,7 +51,7 @@ describe('SingleTrainingEvaluationController', () => {
   it('loads the questionnaire without naming the course; the questions in page order', async () => {
     const { controller } = await openQuestionnaire(() => collection(twoCategories));
     expect(controller.state.value.status).toBe('success');
-    expect(controller.questions.map((q) => q.id)).toEqual([11, 21]);
+    expect(controller.categories.flatMap((c) => c.questions.map((q) => q.id))).toEqual([11, 21]);
     expect(askedEndpoints(fake)).toEqual(['evaluationCourses', 'evaluationCollection']);
     expect(fake.http.sent[1]?.url).toMatch(/\/evaluationCollection$/);
   });
@@ -80,10 +80,10 @@ describe('SingleTrainingEvaluationController', () => {
       () => collection(twoCategories),
       () => new Promise((resolve) => (release = resolve)),
     );
-    controller.rating.tick(1, 21, 5);
+    controller.rating.tick(1, 0, 5);
     await controller.saveEvaluation();
     expect(saves()).toHaveLength(0);
-    controller.rating.tick(0, 11, 1);
+    controller.rating.tick(0, 0, 1);
     expect(controller.canSend.value).toBe(true);
     const save = controller.saveEvaluation();
     void controller.saveEvaluation();
@@ -109,8 +109,8 @@ describe('SingleTrainingEvaluationController', () => {
       () => collection(twoCategories),
       () => answers.shift()!,
     );
-    controller.rating.tick(0, 11, 3);
-    controller.rating.tick(1, 21, 4);
+    controller.rating.tick(0, 0, 3);
+    controller.rating.tick(1, 0, 4);
     await controller.saveEvaluation();
     expect(controller.isSending.value).toBe(false);
     expect(controller.ratings.value).toHaveLength(2);

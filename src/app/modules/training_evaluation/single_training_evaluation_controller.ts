@@ -5,7 +5,6 @@ import { sendThenReplace } from '../../core/utils/send_then_replace';
 import type {
   TrainingEvaluationAssessmentModel,
   TrainingEvaluationCategoryModel,
-  TrainingEvaluationQuestionModel,
 } from '../../data/models/training_evaluation_assessment_model';
 import type { TrainingEvaluationCoursesModel } from '../../data/models/training_evaluation_courses_model';
 import type { TrainingEvaluationRatingModel } from '../../data/models/training_evaluation_post_model';
@@ -19,8 +18,6 @@ type Categories = readonly TrainingEvaluationCategoryModel[];
 export class SingleTrainingEvaluationController extends LoadController<Categories> {
   /** The categories shown, in page order. */
   readonly categories: TrainingEvaluationCategoryModel[] = [];
-  /** Every question of every category, in page order. */
-  readonly questions: TrainingEvaluationQuestionModel[] = [];
   /** True while the evaluation is sent; the button shows the spinner and takes no taps. */
   readonly isSending = signal(false);
   private readonly ratingSignal = signal(new RatingState([]));
@@ -47,7 +44,7 @@ export class SingleTrainingEvaluationController extends LoadController<Categorie
     return this.rating.ratings;
   }
 
-  /** "Send" is offered once every question has a rating. */
+  /** "Send" is offered once every question shown has a rating. */
   readonly canSend: ReadonlySignal<boolean> = computed(() => this.ratingSignal.value.isComplete.value);
 
   getEvaluationAssessment(): Promise<void> {
@@ -61,7 +58,6 @@ export class SingleTrainingEvaluationController extends LoadController<Categorie
     const { categories } = assessment;
     if (categories.length === 0) return PageState.empty();
     this.categories.push(...categories);
-    for (const category of categories) this.questions.push(...category.questions);
     this.ratingSignal.value = new RatingState(this.categories);
     return PageState.success(Object.freeze([...this.categories]));
   }

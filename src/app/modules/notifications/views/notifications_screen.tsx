@@ -1,4 +1,3 @@
-import type { VNode } from 'preact';
 import { useMemo, useRef } from 'preact/hooks';
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
@@ -7,9 +6,9 @@ import type { Notifications } from '../../../data/models/notification_model';
 import { EmptyView, ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
 import { RideziDezBar } from '../../../global_widgets/rezidez_bar';
 import { PullToRefresh } from '../../../global_widgets/pull_to_refresh';
+import { useWindowedRows } from '../../../global_widgets/windowed_rows';
 import { NotificationsController } from '../notifications_controller';
 import { NotificationListItem } from './local_widgets/notification_list_item';
-import { useRowWindow } from './local_widgets/windowed_rows';
 import './notifications_screen.css';
 
 function NotificationList({
@@ -24,39 +23,27 @@ function NotificationList({
   const listRef = useRef<HTMLUListElement>(null);
   const count = notifications.length;
   // A long list draws only the rows near the screen, so that it opens and scrolls as fast as a short one.
-  const { first, last, spaceBefore, spaceAfter } = useRowWindow(count, listRef);
-  // Rows kept from the last drawing are handed over as they were, so that a move builds only the new ones.
-  const built = useMemo(() => new Map<number, VNode>(), [controller, notifications, count, now]);
-  for (const index of built.keys()) if (index < first || index > last) built.delete(index);
-  const drawn = [];
-  for (let i = first; i <= last; i++) {
-    const notification = notifications[i];
-    if (notification === undefined) continue;
-    let row = built.get(i);
-    if (!row) {
-      row = (
-        <NotificationListItem
-          key={i}
-          notification={notification}
-          controller={controller}
-          now={now}
-          index={i}
-          count={count}
-        />
-      );
-      built.set(i, row);
-    }
-    drawn.push(row);
-  }
+  const { rows, style } = useWindowedRows(
+    count,
+    listRef,
+    (i) => (
+      <NotificationListItem
+        key={i}
+        notification={notifications[i]!}
+        controller={controller}
+        now={now}
+        index={i}
+        count={count}
+      />
+    ),
+    [controller, notifications, now],
+    // A message without an id is no button.
+    { focusable: (i) => notifications[i]?.id !== undefined },
+  );
   return (
     <PullToRefresh class="notification-list-area" onRefresh={() => controller.onRefreshData()}>
-      <ul
-        ref={listRef}
-        class="notification-list"
-        aria-label={tr('kNotificationsLabel')}
-        style={{ paddingTop: `${spaceBefore}px`, paddingBottom: `${spaceAfter + 16}px` }}
-      >
-        {drawn}
+      <ul ref={listRef} class="notification-list" aria-label={tr('kNotificationsLabel')} style={style}>
+        {rows}
       </ul>
     </PullToRefresh>
   );

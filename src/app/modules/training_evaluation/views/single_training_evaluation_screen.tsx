@@ -1,3 +1,4 @@
+import { useMemo, useRef } from 'preact/hooks';
 import { useController } from '../../../../framework/page';
 import type { PageProps } from '../../../../framework/router';
 import { SendingOrvaneButton } from '../../../core/widgets/custom_orvane_button';
@@ -6,8 +7,9 @@ import type { TrainingEvaluationCategoryModel } from '../../../data/models/train
 import type { TrainingEvaluationCoursesModel } from '../../../data/models/training_evaluation_courses_model';
 import { AcademicFrame } from '../../../global_widgets/academic_frame';
 import { EmptyView, ErrorView, LoadingView, PageStateView } from '../../../global_widgets/page_state_view';
+import { useWindowedRows } from '../../../global_widgets/windowed_rows';
 import { SingleTrainingEvaluationController } from '../single_training_evaluation_controller';
-import { EvaluationCategoryContainer, RatingInfoRow } from './local_widgets/rating_widgets';
+import { QuestionnaireRowView, RatingInfoRow, questionnaireRows } from './local_widgets/rating_widgets';
 import './ibarra_real_nova.css';
 import './training_evaluation.css';
 
@@ -34,6 +36,9 @@ export function SingleTrainingEvaluationTitleWidget({ course }: { course: Traini
   );
 }
 
+/** A question's slice, before it is measured. */
+const questionGuessPx = 50;
+
 function Categories({
   controller,
   categories,
@@ -42,11 +47,21 @@ function Categories({
   categories: readonly TrainingEvaluationCategoryModel[];
 }) {
   const rating = controller.rating;
+  const listRef = useRef<HTMLDivElement>(null);
+  const rows = useMemo(() => questionnaireRows(categories), [categories]);
+  // A long questionnaire draws only the slices of its cards that are near the screen.
+  const drawn = useWindowedRows(
+    rows.length,
+    listRef,
+    (i) => <QuestionnaireRowView key={i} row={rows[i]!} index={i} rating={rating} categories={categories} />,
+    [rating, rows, categories],
+    { guessPx: questionGuessPx },
+  );
   return (
     <>
-      {categories.map((category, i) => (
-        <EvaluationCategoryContainer key={i} rating={rating} category={category} categoryIndex={i} />
-      ))}
+      <div ref={listRef} class="questionnaire__categories" style={drawn.style}>
+        {drawn.rows}
+      </div>
       <div class="questionnaire__send">
         <SendingOrvaneButton
           text="Send"

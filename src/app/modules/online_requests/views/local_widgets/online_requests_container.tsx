@@ -8,13 +8,20 @@ import { canOpenRequest } from '../../can_open_request';
 export function OnlineRequestsContainer({
   kind,
   onTap,
+  row,
+  index,
+  count,
 }: {
   kind: OnlineRequestModel;
   onTap: (kind: OnlineRequestModel) => void;
+  /** The grid's row the tile stands in, its place among the tiles from 0, and their number. */
+  row: number;
+  index: number;
+  count: number;
 }) {
   const open = canOpenRequest(kind);
   return (
-    <li class="online-request-tile-cell">
+    <li class="online-request-tile-cell" data-row={row} aria-posinset={index + 1} aria-setsize={count}>
       <button
         type="button"
         class={open ? 'online-request-tile' : 'online-request-tile online-request-tile--closed'}

@@ -1,16 +1,18 @@
+import { useRef } from 'preact/hooks';
 import { useController } from '../../../../../framework/page';
 import type { ServiceAvailabilityModel } from '../../../../data/models/service_availability_model';
 import { PageStateView } from '../../../../global_widgets/page_state_view';
+import { useWindowedRows } from '../../../../global_widgets/windowed_rows';
 import type { RequestFormEntry } from '../../request_form_catalogue';
 import { ServiceAvailabilityController } from '../../service_availability_controller';
 
 const space = () => <div class="conditions__space" />;
 
 /** One condition: a green check when it is met ("True" exactly), else a red cross, then its text. */
-export function CoursesConditionsItem({ model }: { model: ServiceAvailabilityModel }) {
+export function CoursesConditionsItem({ model, index }: { model: ServiceAvailabilityModel; index: number }) {
   const met = model.isMet;
   return (
-    <li class="conditions__item">
+    <li class="conditions__item" data-row={index}>
       <svg
         class={`conditions__icon conditions__icon--${met ? 'met' : 'not-met'}`}
         viewBox="0 0 24 24"
@@ -32,6 +34,22 @@ export function CoursesConditionsItem({ model }: { model: ServiceAvailabilityMod
   );
 }
 
+/** The conditions; a long list draws only those near the screen. */
+function ConditionsList({ rows }: { rows: readonly ServiceAvailabilityModel[] }) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const drawn = useWindowedRows(
+    rows.length,
+    listRef,
+    (i) => <CoursesConditionsItem key={i} model={rows[i]!} index={i} />,
+    [rows],
+  );
+  return (
+    <ul ref={listRef} class="conditions__list" style={drawn.style}>
+      {drawn.rows}
+    </ul>
+  );
+}
+
 function NotFulfilledLine({ controller }: { controller: ServiceAvailabilityController }) {
   if (!controller.notFulfilled.value) return null;
   return <p class="conditions__not-met">غير مستوفى للشروط</p>;
@@ -48,13 +66,7 @@ export function ConditionsView({ entry }: { entry: RequestFormEntry }) {
           loading={space}
           empty={space}
           error={() => (entry.conditionsErrorShowsNothing ? <></> : space())}
-          success={(rows) => (
-            <ul class="conditions__list">
-              {rows.map((row, i) => (
-                <CoursesConditionsItem key={i} model={row} />
-              ))}
-            </ul>
-          )}
+          success={(rows) => <ConditionsList rows={rows} />}
         />
       </div>
       <NotFulfilledLine controller={controller} />

@@ -17,7 +17,7 @@ const boxes = () => screen.getAllByRole<HTMLInputElement>('checkbox');
 describe('a question row', () => {
   it('names its boxes by the hints over them, the leftmost "5 V.satisfied" giving the rating 1', () => {
     const rating = new RatingState([category!]);
-    render(<QuestionsRow rating={rating} categoryIndex={0} question={question} />);
+    render(<QuestionsRow rating={rating} categoryIndex={0} questionIndex={0} question={question} />);
     expect(boxes().map((box) => box.getAttribute('aria-label'))).toEqual([
       '5 V.satisfied',
       '4 Satisfied',
@@ -31,10 +31,12 @@ describe('a question row', () => {
 
   it('built anew, shows the rating its question has, and a tap there unticks it', () => {
     const rating = new RatingState([category!]);
-    rating.tick(0, 11, 4);
-    const first = render(<QuestionsRow rating={rating} categoryIndex={0} question={question} />);
+    rating.tick(0, 0, 4);
+    const first = render(
+      <QuestionsRow rating={rating} categoryIndex={0} questionIndex={0} question={question} />,
+    );
     first.unmount();
-    render(<QuestionsRow rating={rating} categoryIndex={0} question={question} />);
+    render(<QuestionsRow rating={rating} categoryIndex={0} questionIndex={0} question={question} />);
     expect(boxes().map((box) => box.checked)).toEqual([false, false, false, true, false]);
     fireEvent.click(boxes()[3]!);
     expect(rating.ratings.value).toHaveLength(0);

@@ -52,8 +52,9 @@ export function RatingNumbersHintRow() {
 
 interface RowProps {
   rating: RatingState;
-  /** The category's place on the page. */
+  /** The category's place on the page, and the question's within its category. */
   categoryIndex: number;
+  questionIndex: number;
   question: TrainingEvaluationQuestionModel;
 }
 
@@ -61,9 +62,19 @@ interface RowProps {
  * A question's five boxes. The leftmost, under the hint 5, gives the rating 1 and the rightmost the rating 5: the
  * back end reads them so. Each box shows its question's stored rating, so a row built anew keeps its tick.
  */
-export function CheckboxesRow({ rating, categoryIndex, question }: RowProps) {
+export function CheckboxesRow({ rating, categoryIndex, questionIndex }: RowProps) {
+  // Read once: only this question's tick draws the row again.
+  const rated = rating.ratingOf(categoryIndex, questionIndex);
   return (
-    <div class="rating-boxes">
+    <div
+      class="rating-boxes"
+      // One listener for the five boxes: a long questionnaire builds rows as it scrolls.
+      onChange={(event) => {
+        const box = event.target as HTMLInputElement;
+        const ratingId = BOX_RATINGS[Number(box.dataset['box'])];
+        if (ratingId !== undefined) rating.setBox(categoryIndex, questionIndex, ratingId, box.checked);
+      }}
+    >
       {BOX_RATINGS.map((ratingId, i) => {
         const hint = HINTS[i]!;
         return (
@@ -71,13 +82,10 @@ export function CheckboxesRow({ rating, categoryIndex, question }: RowProps) {
             <input
               type="checkbox"
               class="rating-box__input"
+              data-box={i}
               aria-label={`${hint} ${MEANINGS[hint]}`}
-              checked={rating.isTicked(categoryIndex, question.id, ratingId)}
-              onChange={(event) =>
-                rating.setBox(categoryIndex, question.id, ratingId, event.currentTarget.checked)
-              }
+              checked={rated === ratingId}
             />
-            <span class="rating-box__mark" aria-hidden="true" />
           </label>
         );
       })}
@@ -97,18 +105,45 @@ export function QuestionsRow(props: RowProps) {
   );
 }
 
-/** A category's card: the red header with the id as a Roman numeral and the name, then its questions. */
-export function EvaluationCategoryContainer({
-  rating,
-  category,
-  categoryIndex,
-}: {
-  rating: RatingState;
-  category: TrainingEvaluationCategoryModel;
-  categoryIndex: number;
-}) {
+/**
+ * The questionnaire as one list of rows: each category's card is cut into slices, its top (the header and the
+ * hints) and one per question, so that a long questionnaire draws only the slices near the screen.
+ */
+export type QuestionnaireRow =
+  | { kind: 'top'; categoryIndex: number; category: TrainingEvaluationCategoryModel }
+  | {
+      kind: 'question';
+      categoryIndex: number;
+      questionIndex: number;
+      question: TrainingEvaluationQuestionModel;
+    };
+
+export function questionnaireRows(
+  categories: readonly TrainingEvaluationCategoryModel[],
+): QuestionnaireRow[] {
+  return categories.flatMap((category, categoryIndex) => [
+    { kind: 'top' as const, categoryIndex, category },
+    ...category.questions.map((question, questionIndex) => ({
+      kind: 'question' as const,
+      categoryIndex,
+      questionIndex,
+      question,
+    })),
+  ]);
+}
+
+/** Which slice of its card a row is: the last one closes the card. */
+function sliceClass(base: string, last: boolean): string {
+  return last ? `${base} evaluation-slice--last` : base;
+}
+
+/**
+ * A category's card, from its top: the red header with the id as a Roman numeral and the name, over the hints;
+ * the card's questions follow as its further slices.
+ */
+export function EvaluationCategoryContainer({ category }: { category: TrainingEvaluationCategoryModel }) {
   return (
-    <section class="evaluation-category">
+    <div class={sliceClass('evaluation-category evaluation-slice', category.questions.length === 0)}>
       <h2 class="evaluation-category__header">
         {category.id !== undefined && (
           <span class="evaluation-category__numeral">{`${romanNumeral(category.id)}. `}</span>
@@ -116,9 +151,38 @@ export function EvaluationCategoryContainer({
         {category.name ?? ''}
       </h2>
       <RatingNumbersHintRow />
-      {category.questions.map((question, i) => (
-        <QuestionsRow key={i} rating={rating} categoryIndex={categoryIndex} question={question} />
-      ))}
-    </section>
+    </div>
+  );
+}
+
+/** One row of the questionnaire's list, carrying its place in the list. */
+export function QuestionnaireRowView({
+  row,
+  index,
+  rating,
+  categories,
+}: {
+  row: QuestionnaireRow;
+  index: number;
+  rating: RatingState;
+  categories: readonly TrainingEvaluationCategoryModel[];
+}) {
+  if (row.kind === 'top') {
+    return (
+      <div class="questionnaire__top" data-row={index}>
+        <EvaluationCategoryContainer category={row.category} />
+      </div>
+    );
+  }
+  const last = row.questionIndex === (categories[row.categoryIndex]?.questions.length ?? 0) - 1;
+  return (
+    <div class={sliceClass('evaluation-slice', last)} data-row={index}>
+      <QuestionsRow
+        rating={rating}
+        categoryIndex={row.categoryIndex}
+        questionIndex={row.questionIndex}
+        question={row.question}
+      />
+    </div>
   );
 }
