@@ -206,7 +206,7 @@ const sendingPages: [string, SendingPageCase][] = [
         const controller = registry.find(SingleTrainingEvaluationController);
         controller.ready();
         await settle();
-        controller.rating.tick(0, 11, 4);
+        controller.rating.tick(0, 0, 4);
         return { send: () => controller.saveEvaluation(), busy: controller.isSending };
       },
     },

@@ -74,23 +74,17 @@ describe('SingleTrainingEvaluationController', () => {
     }
   });
 
-  it('sends only once every question is rated, one post for a double tap, then the success page', async () => {
-    let release: (answer: TransportAnswer) => void = () => undefined;
+  it('sends only once every question is rated, then the success page', async () => {
     const { controller } = await openQuestionnaire(
       () => collection(twoCategories),
-      () => new Promise((resolve) => (release = resolve)),
+      () => jsonAnswer(200, { message: 'Evaluation saved' }),
     );
     controller.rating.tick(1, 0, 5);
     await controller.saveEvaluation();
     expect(saves()).toHaveLength(0);
     controller.rating.tick(0, 0, 1);
     expect(controller.canSend.value).toBe(true);
-    const save = controller.saveEvaluation();
-    void controller.saveEvaluation();
-    await settle();
-    expect(controller.isSending.value).toBe(true);
-    release(jsonAnswer(200, { message: 'Evaluation saved' }));
-    await save;
+    await controller.saveEvaluation();
     await router.whenIdle();
     expect(saves()).toEqual([
       '{"categories":[{"questions":[{"questionId":11,"ratingId":1}],"id":1},' +
