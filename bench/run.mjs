@@ -548,19 +548,19 @@ async function longAnswerFigures() {
   };
   const longRuns = Math.min(runs, 5);
 
-  // The request follow-up.
-  {
+  /** A long list opened by its route: its first paint, its scroll to `last`, and Back. */
+  const longList = async (label, { endpoint, body, route, mark: paintMark, scroller, rows, last }) => {
     const figures = { paint: [], over: [], longest: [], back: [] };
-    const section = 'section[data-route="/request-status"]';
+    const section = `section[data-route="${route}"]`;
     for (let i = 0; i < longRuns; i++) {
-      const { context, page, painted } = await homeWith('requestStatuses', shuffled);
-      const opened = await openRoute(page, '/request-status');
-      await painted('followUp', longWait);
-      figures.paint.push((await mark(page, 'painted:followUp')) - opened);
+      const { context, page, painted } = await homeWith(endpoint, body);
+      const opened = await openRoute(page, route);
+      await painted(paintMark, longWait);
+      figures.paint.push((await mark(page, `painted:${paintMark}`)) - opened);
       await page.waitForTimeout(500);
-      const frames = await scrollFrames(page, `${section} .follow-up-page__content`, {
-        selector: `${section} .follow-up-card`,
-        text: oldest,
+      const frames = await scrollFrames(page, `${section} ${scroller}`, {
+        selector: `${section} ${rows}`,
+        text: last,
       });
       figures.over.push(frames.length);
       figures.longest.push(Math.max(0, ...frames));
@@ -568,31 +568,27 @@ async function longAnswerFigures() {
       figures.back.push(await answered(page.locator(`${section} .rezidez-bar__back`), section));
       await context.close();
     }
-    report('10,000 requests followed up', figures);
-  }
+    report(label, figures);
+  };
 
-  // The training schedule.
-  {
-    const figures = { paint: [], over: [], longest: [], back: [] };
-    const section = 'section[data-route="/training-schedule"]';
-    for (let i = 0; i < longRuns; i++) {
-      const { context, page, painted } = await homeWith('trainingSchedule', { trainingSchedule });
-      const opened = await openRoute(page, '/training-schedule');
-      await painted('trainingDays', longWait);
-      figures.paint.push((await mark(page, 'painted:trainingDays')) - opened);
-      await page.waitForTimeout(500);
-      const frames = await scrollFrames(page, `${section} .academic-frame__content`, {
-        selector: `${section} .schedule-day`,
-        text: lastTraining,
-      });
-      figures.over.push(frames.length);
-      figures.longest.push(Math.max(0, ...frames));
-      await page.waitForTimeout(500);
-      figures.back.push(await answered(page.locator(`${section} .rezidez-bar__back`), section));
-      await context.close();
-    }
-    report('10,000 training days', figures);
-  }
+  await longList('10,000 requests followed up', {
+    endpoint: 'requestStatuses',
+    body: shuffled,
+    route: '/request-status',
+    mark: 'followUp',
+    scroller: '.follow-up-page__content',
+    rows: '.follow-up-card',
+    last: oldest,
+  });
+  await longList('10,000 training days', {
+    endpoint: 'trainingSchedule',
+    body: { trainingSchedule },
+    route: '/training-schedule',
+    mark: 'trainingDays',
+    scroller: '.academic-frame__content',
+    rows: '.schedule-day',
+    last: lastTraining,
+  });
 
   // The questionnaire, opened by a tap on its course.
   {
