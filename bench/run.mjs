@@ -435,7 +435,7 @@ async function longAnswerFigures() {
   const daysFrom = (start, days) => new Date(start.getFullYear(), start.getMonth(), start.getDate() + days);
 
   // One request a day going back, listed out of date order; the oldest is the last card.
-  const requestTemplates = fixture('onlineServices.json').requestStatuses['*'];
+  const requestTemplates = fixture('requestStatuses.json').byAccount['*'];
   const today = new Date(2025, 5, 1);
   const requests = Array.from({ length: 10_000 }, (_, k) => {
     const record = requestTemplates[k % requestTemplates.length];
