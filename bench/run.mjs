@@ -219,14 +219,14 @@ async function signIn(page, account) {
   line(`Sign-in tapped to the home screen shown (median of ${runs})`, ms(median(signInTimes)));
 }
 
-/** Signed in with the account of many notifications, on the home screen, settled. */
-async function homeOfMany() {
+/** Signed in with `account` (by default the one of many notifications), on the home screen, settled. */
+async function homeOf(account = many) {
   const opened = await freshPage();
   const { page, painted } = opened;
   await page.goto(appUrl);
   await painted('login');
   await page.waitForTimeout(userPauseMs);
-  await signIn(page, many);
+  await signIn(page, account);
   await painted('home');
   await page.waitForTimeout(userPauseMs);
   return opened;
@@ -240,7 +240,7 @@ const scroller = '.notifications-screen .pull-to-refresh__scroller';
   const firstPaint = [];
   const toEnd = [];
   for (let i = 0; i < runs; i++) {
-    const { context, page, painted } = await homeOfMany();
+    const { context, page, painted } = await homeOf();
     const tapped = await tap(bell(page));
     await painted('notifications');
     firstPaint.push((await mark(page, 'painted:notifications')) - tapped);
@@ -281,7 +281,7 @@ const scroller = '.notifications-screen .pull-to-refresh__scroller';
   const over = [];
   const longest = [];
   for (let i = 0; i < Math.min(runs, 5); i++) {
-    const { context, page, painted } = await homeOfMany();
+    const { context, page, painted } = await homeOf();
     await page.route('**/didivade/public/api/notification', async (route) => {
       const answer = await route.fetch();
       const list = (await answer.json()).notification;
@@ -486,15 +486,7 @@ async function longAnswerFigures() {
   async function homeWith(endpoint, body) {
     await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
     await serve(endpoint, body);
-    const opened = await freshPage();
-    const { page, painted } = opened;
-    await page.goto(appUrl);
-    await painted('login');
-    await page.waitForTimeout(userPauseMs);
-    await signIn(page, student);
-    await painted('home');
-    await page.waitForTimeout(userPauseMs);
-    return opened;
+    return homeOf(student);
   }
 
   /** Opens a route as a page of the app does; the page's time of the call. */
