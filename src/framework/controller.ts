@@ -60,6 +60,15 @@ export abstract class Controller implements Lifecycle {
   }
 
   /**
+   * Opens `name` over this controller's page, if that page is still on top once the new page's code is there.
+   * True once it opened.
+   */
+  openOverPage(name: RouteName, argument?: unknown): Promise<boolean> {
+    if (this.closed) return Promise.resolve(false);
+    return router.openOver(registry.ownerOf(this), name, argument);
+  }
+
+  /**
    * Replaces this controller's page by `name` wherever that page now is in the stack; a page opened above it
    * stays on top. False when the page has gone meanwhile or the new one could not be opened.
    */

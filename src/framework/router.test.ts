@@ -103,6 +103,29 @@ describe('Router: replacing a page that may no longer be on top', () => {
   });
 });
 
+describe('Router: opening over the page that asked', () => {
+  it('opens once that page`s turn comes only while it is still on top', async () => {
+    const registry = new Registry();
+    const router = new Router<string>(registry, new Overlays());
+    let arrive: () => void = () => undefined;
+    const page = () => null;
+    const slow = {
+      name: '/slow',
+      loadPage: () => new Promise<typeof page>((resolve) => (arrive = () => resolve(page))),
+    };
+    router.configure([...['/a', '/b'].map((name) => ({ name, page })), slow], { name: '/404', page });
+    router.open('/a');
+    const asker = router.current!.key;
+    const left = router.openOver(asker, '/slow');
+    router.open('/b');
+    arrive();
+    expect(await left).toBe(false);
+    expect(router.stack.value.map((r) => r.name)).toEqual(['/a', '/b']);
+    expect(await router.openOver(router.current!.key, '/slow')).toBe(true);
+    expect(router.current?.name).toBe('/slow');
+  });
+});
+
 describe('Overlays snackbar queue', () => {
   it('queues a second snackbar behind the showing one and removes each after its time', async () => {
     const overlays = new Overlays();

@@ -154,14 +154,22 @@ export class Router<N extends string = RouteName> {
   /** Pushes a route; back returns to the page below. Ignored while an open of the same name waits. */
   open(name: N, argument?: unknown): void {
     if (this.queuedOpens.has(name)) return;
-    void this.navigate(
+    void this.navigate(name, argument, (def, read) => this.push(def, name, read), name);
+  }
+
+  /**
+   * Opens a page over the page of `key`, if that page is still the one on top once the new page's code is there:
+   * an answer opens nothing over a page the user has moved to. The code is fetched outside the queue of moves, so
+   * that a move the user asks for meanwhile does not wait behind this one. True once it opened.
+   */
+  async openOver(key: RouteKey | undefined, name: N, argument?: unknown): Promise<boolean> {
+    // A failed fetch is reported by the move below, which tries once more.
+    await this.preload(name).catch(() => undefined);
+    if (!this.isOnTop(key) || this.queuedOpens.has(name)) return false;
+    return this.navigate(
       name,
       argument,
-      (def, read) => {
-        const entry = this.enter(def, name, read);
-        this.stack.value = [...this.stack.value, entry];
-        return true;
-      },
+      (def, read) => this.isOnTop(key) && this.push(def, name, read),
       name,
     );
   }
@@ -295,6 +303,12 @@ export class Router<N extends string = RouteName> {
       });
     this.pending = run;
     return moved;
+  }
+
+  private push(def: ResolvedRoute, name: string, argument: unknown): boolean {
+    const entry = this.enter(def, name, argument);
+    this.stack.value = [...this.stack.value, entry];
+    return true;
   }
 
   /** Puts a new page in the place of the page of `key`; false when that page is no longer in the stack. */

@@ -85,7 +85,7 @@ export class OnlineRequestsController extends LoadController<readonly OnlineRequ
       // An answer that comes after the user has left the page where they tapped moves nothing.
       if (this.isClosed || !router.isOnTop(from)) return;
       if (agreement.status) await this.navigateToRequest(kind, from);
-      else router.open(Routes.petitionsTermsAndConditions, kind);
+      else await router.openOver(from, Routes.petitionsTermsAndConditions, kind);
     } catch {
       // A failed check changes nothing: the tile can be tapped again.
     } finally {

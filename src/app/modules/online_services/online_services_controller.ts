@@ -66,7 +66,8 @@ export class OnlineServicesController extends Controller {
     try {
       const address = safeWebAddress(await this.getClinicURL());
       await page;
-      if (address !== undefined && this.isShowingOn(from)) router.open(Routes.clinic, address);
+      if (address !== undefined && this.isShowingOn(from))
+        await router.openOver(from, Routes.clinic, address);
     } catch {
       // The entry can be tapped again.
     } finally {

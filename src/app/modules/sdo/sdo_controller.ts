@@ -32,12 +32,8 @@ export class SDOController extends Controller {
       if (votes === undefined || !this.isOnTop) return;
       const outcome = votingCheckOutcome(votes);
       if (outcome.kind === 'voted') this.showCustomVotingAlertDialog(outcome.names);
-      if (outcome.kind !== 'vote') return;
-      // The page's code first: the user may leave the hub while it loads, and then the page must not open.
-      await router.preload(Routes.trainingVoting).catch(() => undefined);
-      if (!this.isOnTop) return;
-      router.open(Routes.trainingVoting);
-      await router.whenIdle();
+      // The user may leave the hub while the page's code loads: then it opens nothing.
+      if (outcome.kind === 'vote') await this.openOverPage(Routes.trainingVoting);
     } finally {
       this.isCheckingVoting.value = false;
     }
